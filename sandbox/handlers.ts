@@ -1,0 +1,13 @@
+import type { RequestHandler } from 'msw';
+import { backofficeHandlers } from './services/backoffice';
+import { imageHandlers } from './services/images';
+import { regionHandlers } from './services/regions';
+import { zekHandlers } from './services/zek';
+
+/** Every stand-in service, in one list for the tests (node) and the running app (browser worker). */
+export const handlers: RequestHandler[] = [
+  ...backofficeHandlers,
+  ...regionHandlers,
+  ...zekHandlers,
+  ...imageHandlers,
+];

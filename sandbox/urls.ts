@@ -1,0 +1,7 @@
+import { settings } from '@/app/core/configs/settings';
+
+/** Base addresses of the stand-in services; tests use them to override a handler with a fault. */
+export const gatewayV1Url = `${settings.gatewayUrl}/api/v1`;
+export const backofficeUrl = `${gatewayV1Url}/backoffice`;
+export const zekUrl = `${gatewayV1Url}/zek`;
+export const imagesUrl = settings.imageServerUrl;

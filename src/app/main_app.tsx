@@ -1,0 +1,45 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import Box from '@mui/material/Box';
+import { FRAME_MAX_WIDTH } from '@/platform/device';
+import { NavigatorHost, type Navigator } from '@/platform/navigation';
+import { ColorConfig } from './core/configs/global_config';
+
+export const APP_TITLE = 'Kalvinto Venmora';
+
+const colors = new ColorConfig();
+
+/** One theme from the seed colour, for the light and the dark appearance alike. */
+export const appTheme = createTheme({
+  palette: {
+    mode: 'light',
+    primary: { main: colors.primary, contrastText: colors.white },
+    text: { primary: colors.text },
+  },
+  typography: { fontFamily: 'Roboto, "Helvetica Neue", Arial, sans-serif', button: { textTransform: 'none' } },
+});
+
+/** The app object: theme, phone frame and the navigator's stack. */
+export function MainApp({ navigator }: { readonly navigator: Navigator }) {
+  return (
+    <ThemeProvider theme={appTheme}>
+      <CssBaseline />
+      <Box sx={{ bgcolor: '#d9d9d9', minHeight: '100dvh', display: 'flex', justifyContent: 'center' }}>
+        <Box
+          component="main"
+          sx={{
+            position: 'relative',
+            width: '100%',
+            maxWidth: FRAME_MAX_WIDTH,
+            height: '100dvh',
+            overflow: 'hidden',
+            bgcolor: 'background.default',
+            boxShadow: { sm: '0 0 24px rgba(0,0,0,0.2)' },
+          }}
+        >
+          <NavigatorHost navigator={navigator} />
+        </Box>
+      </Box>
+    </ThemeProvider>
+  );
+}

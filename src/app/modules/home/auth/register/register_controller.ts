@@ -1,0 +1,3 @@
+import { Controller } from '@/platform/registry';
+
+export class RegisterController extends Controller {}

@@ -1,0 +1,3 @@
+export function RegisterView(_props: { readonly onChangePage: (index: number) => void }) {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function ResetPasswordView(_props: { readonly onChangePage: (index: number) => void }) {
+  return null;
+}

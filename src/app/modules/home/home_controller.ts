@@ -1,0 +1,50 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { AuthApi } from '@/app/core/api/auth_api';
+import { UserModel } from '@/app/core/models/user_model';
+import { PageController } from '@/platform/forms';
+import { Controller, registry } from '@/platform/registry';
+import { DashboardController } from './dashboard/dashboard_controller';
+import { NewsController } from './news/news_controller';
+
+/** The home shell: which of its three pages shows, and the stored user and tokens. */
+export class HomeController extends Controller {
+  readonly pageController = new PageController(0);
+  page = 0;
+  readonly authApi: AuthApi = registry.put(AuthApi, new AuthApi());
+  user: UserModel = UserModel.empty;
+  refreshToken = '';
+  tokenKalvinto = '';
+
+  constructor() {
+    super();
+    makeObservable(this, { page: observable, user: observableRef, refreshToken: observable, tokenKalvinto: observable });
+  }
+
+  override async onInit(): Promise<void> {
+    void this.getUser();
+    await this.getToken();
+  }
+
+  async getUser(): Promise<void> {
+    const user = await this.authApi.user();
+    runInAction(() => (this.user = user));
+  }
+
+  /** The tokens are read once; the community page and the dispute portal hand them on. */
+  async getToken(): Promise<void> {
+    runInAction(() => {
+      this.refreshToken = this.authApi.refreshToken ?? '';
+      this.tokenKalvinto = this.authApi.tokenKalvinto ?? '';
+    });
+  }
+
+  changePage = (index: number): void => {
+    runInAction(() => {
+      // The dashboard and the news page are built afresh, with a new controller, when shown again.
+      if (this.page === 0) registry.delete(DashboardController);
+      if (this.page === 1) registry.delete(NewsController);
+      this.page = index;
+      this.pageController.jumpToPage(index);
+    });
+  };
+}

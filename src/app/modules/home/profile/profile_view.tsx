@@ -1,0 +1,4 @@
+/** The signed-in user's profile. */
+export function ProfileView() {
+  return null;
+}

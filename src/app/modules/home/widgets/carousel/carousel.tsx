@@ -1,0 +1,4 @@
+/** The dashboard's picture carousel. */
+export function Carousel() {
+  return null;
+}

@@ -1,0 +1,71 @@
+import { lazyPage, type RouteDefinition } from '@/platform/navigation';
+import { SplashBinding } from '@/app/modules/splash/splash_binding';
+import { HomeBinding } from '@/app/modules/home/home_binding';
+import { AuthBinding } from '@/app/modules/home/auth/auth_binding';
+import { DetailNewsBinding } from '@/app/modules/detail_news/detail_news_binding';
+import { AppRoutes } from './app_routes';
+
+const pending = lazyPage(() => import('@/app/modules/pending/pending_view'), 'PendingView');
+
+/** The route table: every screen of the app, reached by name. */
+export class AppPages {
+  private static table: readonly RouteDefinition[] | undefined;
+
+  static get routes(): readonly RouteDefinition[] {
+    AppPages.table ??= [
+      {
+        name: AppRoutes.splash,
+        page: lazyPage(() => import('@/app/modules/splash/splash_view'), 'SplashView'),
+        binding: new SplashBinding(),
+      },
+      {
+        name: AppRoutes.home,
+        page: lazyPage(() => import('@/app/modules/home/home_page'), 'HomePage'),
+        binding: new HomeBinding(),
+      },
+      {
+        name: AppRoutes.auth,
+        page: lazyPage(() => import('@/app/modules/home/auth/auth_view'), 'AuthView'),
+        binding: new AuthBinding(),
+      },
+      { name: AppRoutes.formA, page: pending },
+      { name: AppRoutes.formCList, page: pending },
+      { name: AppRoutes.formCAdd, page: pending },
+      { name: AppRoutes.formCDetail, page: pending },
+      { name: AppRoutes.morvaDashboard, page: pending },
+      { name: AppRoutes.morvaList, page: pending },
+      { name: AppRoutes.morvaAdd, page: pending },
+      { name: AppRoutes.morvaDetail, page: pending },
+      { name: AppRoutes.relk, page: pending },
+      { name: AppRoutes.relkPublic, page: pending },
+      { name: AppRoutes.comunity, page: pending },
+      { name: AppRoutes.more, page: pending },
+      { name: AppRoutes.changeProfile, page: pending },
+      { name: AppRoutes.request, page: pending, transition: 'fade' },
+      { name: AppRoutes.privacy, page: pending },
+      { name: AppRoutes.relkPermohonanDashboard, page: pending },
+      { name: AppRoutes.relkPermohonanList, page: pending },
+      { name: AppRoutes.relkPermohonanAdd, page: pending },
+      { name: AppRoutes.relkPermohonanAddExistKuasa, page: pending },
+      { name: AppRoutes.relkPermohonanAddExistPemohon, page: pending },
+      { name: AppRoutes.relkPermohonanAddKuasa, page: pending },
+      { name: AppRoutes.relkPermohonanAddPemohon, page: pending },
+      { name: AppRoutes.relkPermohonanDetail, page: pending },
+      { name: AppRoutes.relkOperatorList, page: pending },
+      { name: AppRoutes.relkOperatorDetail, page: pending },
+      { name: AppRoutes.relkOperatorVerification, page: pending },
+      {
+        name: AppRoutes.detailNews,
+        page: lazyPage(() => import('@/app/modules/detail_news/detail_news_view'), 'DetailNewsView'),
+        binding: new DetailNewsBinding(),
+      },
+      { name: AppRoutes.detailActivity, page: pending },
+      { name: AppRoutes.zekDashboard, page: pending },
+      { name: AppRoutes.zekInput, page: pending },
+      { name: AppRoutes.zekList, page: pending },
+      { name: AppRoutes.zekDetail, page: pending },
+      { name: AppRoutes.zekUpdate, page: pending },
+    ];
+    return AppPages.table;
+  }
+}

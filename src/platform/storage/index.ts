@@ -1,0 +1,1 @@
+export { Box, defaultBox, openBox, resetBoxes } from './key_value_store';

@@ -1,0 +1,132 @@
+const NAMESPACE = 'kalvinto_venmora';
+
+/**
+ * One persistent box of texts in browser storage, under the app's own namespace. Writes land in
+ * memory at once and reach storage right after, without the caller waiting.
+ */
+export class Box {
+  private readonly entries = new Map<string, string>();
+  private opened: Promise<void> | undefined;
+  private readonly prefix: string;
+
+  constructor(
+    readonly name: string,
+    private readonly storage: () => Storage | undefined = () => globalThis.localStorage,
+  ) {
+    this.prefix = `${NAMESPACE}:${name}:`;
+  }
+
+  /** Loads the box from storage; reads and writes before it ends still work, on what is loaded so far. */
+  open(): Promise<void> {
+    this.opened ??= Promise.resolve().then(() => this.load());
+    return this.opened;
+  }
+
+  get(key: string): string | undefined {
+    this.ensureLoaded();
+    return this.entries.get(key);
+  }
+
+  put(key: string, value: string): void {
+    this.ensureLoaded();
+    this.entries.set(key, value);
+    this.persist(() => this.storage()?.setItem(this.prefix + key, value));
+  }
+
+  delete(key: string): void {
+    this.ensureLoaded();
+    this.entries.delete(key);
+    this.persist(() => this.storage()?.removeItem(this.prefix + key));
+  }
+
+  keys(): string[] {
+    this.ensureLoaded();
+    return [...this.entries.keys()];
+  }
+
+  /** Erases every entry of this box, and nothing else in browser storage. */
+  clear(): void {
+    this.ensureLoaded();
+    const keys = [...this.entries.keys()];
+    this.entries.clear();
+    this.persist(() => {
+      const storage = this.storage();
+      if (!storage) return;
+      for (const key of keys) storage.removeItem(this.prefix + key);
+      for (const key of this.storedKeys()) storage.removeItem(key);
+    });
+  }
+
+  /** Resolves once every write so far has reached storage. */
+  flush(): Promise<void> {
+    return new Promise((resolve) => queueMicrotask(resolve));
+  }
+
+  private loaded = false;
+
+  private ensureLoaded(): void {
+    if (!this.loaded) this.load();
+  }
+
+  private load(): void {
+    if (this.loaded) return;
+    this.loaded = true;
+    const storage = this.safeStorage();
+    if (!storage) return;
+    for (const key of this.storedKeys()) {
+      const value = storage.getItem(key);
+      if (value !== null) this.entries.set(key.slice(this.prefix.length), value);
+    }
+  }
+
+  private storedKeys(): string[] {
+    const storage = this.safeStorage();
+    if (!storage) return [];
+    const keys: string[] = [];
+    for (let index = 0; index < storage.length; index++) {
+      const key = storage.key(index);
+      if (key?.startsWith(this.prefix)) keys.push(key);
+    }
+    return keys;
+  }
+
+  private safeStorage(): Storage | undefined {
+    try {
+      return this.storage();
+    } catch {
+      return undefined;
+    }
+  }
+
+  private persist(write: () => void): void {
+    queueMicrotask(() => {
+      try {
+        write();
+      } catch {
+        // Storage full or refused (private mode): the session stays in memory for this run.
+      }
+    });
+  }
+}
+
+const boxes = new Map<string, Box>();
+
+/** A handle on a box; every handle on one name sees the same entries. */
+export function openBox(name = 'default'): Box {
+  let box = boxes.get(name);
+  if (!box) {
+    box = new Box(name);
+    boxes.set(name, box);
+  }
+  return box;
+}
+
+/** The box the session lives in. */
+export function defaultBox(): Box {
+  return openBox('default');
+}
+
+/** Forgets the boxes held in memory; for tests. */
+export function resetBoxes(): void {
+  boxes.clear();
+}

@@ -1,0 +1,28 @@
+import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
+
+// jsdom's Blob, File and FormData cannot be sent by Node's fetch; use Node's own, as a browser would.
+const NodeFormData = (await new Response(new URLSearchParams('a=1')).formData()).constructor;
+Object.assign(globalThis, { Blob: NodeBlob, File: NodeFile, FormData: NodeFormData });
+
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { resetSandbox } from '../../sandbox/db';
+import { server } from '../../sandbox/node';
+import { nav } from '@/platform/navigation';
+import { registry } from '@/platform/registry';
+import { resetBoxes } from '@/platform/storage';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  localStorage.clear();
+  resetBoxes();
+  resetSandbox();
+});
+afterEach(() => {
+  cleanup();
+  nav.reset();
+  registry.reset();
+  server.resetHandlers();
+});
+afterAll(() => server.close());
