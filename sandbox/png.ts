@@ -65,7 +65,7 @@ function chunk(type: string, data: Uint8Array): Uint8Array {
   return out;
 }
 
-function concat(parts: readonly Uint8Array[]): Uint8Array {
+function concat(parts: readonly Uint8Array[]): Uint8Array<ArrayBuffer> {
   const out = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
   let at = 0;
   for (const part of parts) {
@@ -78,7 +78,11 @@ function concat(parts: readonly Uint8Array[]): Uint8Array {
 const clampByte = (value: number): number => Math.max(0, Math.min(255, Math.round(value)));
 
 /** Encodes a picture whose colour at each pixel `paint` gives. */
-export function encodePng(width: number, height: number, paint: (x: number, y: number) => Rgb): Uint8Array {
+export function encodePng(
+  width: number,
+  height: number,
+  paint: (x: number, y: number) => Rgb,
+): Uint8Array<ArrayBuffer> {
   const rowLength = width * 3 + 1;
   const raw = new Uint8Array(rowLength * height);
   for (let y = 0; y < height; y++) {

@@ -17,7 +17,9 @@ const logs = new Set<RecordedRequest[]>();
 export function recordRequests(): RequestLog {
   const log: RecordedRequest[] = [];
   logs.add(log);
-  return Object.assign(log, { stop: () => void logs.delete(log) });
+  // Not enumerable, so the log compares equal to a plain array of requests.
+  Object.defineProperty(log, 'stop', { value: () => void logs.delete(log) });
+  return log as RequestLog;
 }
 
 export function stopAllRecordings(): void {

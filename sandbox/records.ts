@@ -65,7 +65,7 @@ export interface NewsRecord {
 }
 
 export interface StoredPicture {
-  bytes: Uint8Array;
+  bytes: Uint8Array<ArrayBuffer>;
   contentType: string;
 }
 

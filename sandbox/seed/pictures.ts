@@ -15,7 +15,7 @@ const inCircle = (x: number, y: number, cx: number, cy: number, r: number): bool
   (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 
 /** The grey landscape placeholder shown where a news item has no picture. */
-function noImage(): Uint8Array {
+function noImage(): Uint8Array<ArrayBuffer> {
   return encodePng(NEWS_WIDTH, NEWS_HEIGHT, (x, y) => {
     if (inCircle(x, y, 118, 26, 10)) return [189, 189, 189];
     if (y > 78 - Math.max(0, 42 - Math.abs(x - 58) * 0.9)) return [158, 158, 158];
@@ -25,7 +25,7 @@ function noImage(): Uint8Array {
 }
 
 /** A head-and-shoulders silhouette on a coloured ground. */
-function silhouette(ground: Rgb, figure: Rgb): Uint8Array {
+function silhouette(ground: Rgb, figure: Rgb): Uint8Array<ArrayBuffer> {
   const c = AVATAR_SIZE / 2;
   return encodePng(AVATAR_SIZE, AVATAR_SIZE, (x, y) => {
     const head = inCircle(x, y, c, 36, 17);
@@ -66,7 +66,7 @@ const NEWS_PALETTE: readonly (readonly [Rgb, Rgb])[] = [
 ];
 
 /** A gradient with a light ballot-box shape, one colour pair per news item. */
-function newsPicture(index: number): Uint8Array {
+function newsPicture(index: number): Uint8Array<ArrayBuffer> {
   const [from, to] = NEWS_PALETTE[index % NEWS_PALETTE.length] ?? NEWS_PALETTE[0]!;
   return encodePng(NEWS_WIDTH, NEWS_HEIGHT, (x, y) => {
     const ground = mix(from, to, (x / NEWS_WIDTH + y / NEWS_HEIGHT) / 2);
@@ -86,7 +86,7 @@ const AVATAR_COLOURS: Readonly<Record<string, Rgb>> = {
   baru: [56, 142, 60],
 };
 
-function paint(path: string): Uint8Array | undefined {
+function paint(path: string): Uint8Array<ArrayBuffer> | undefined {
   if (path === '/images/default/noimage.png') return noImage();
   if (path === '/images/default/user.png') return silhouette([189, 189, 189], [245, 245, 245]);
   const news = /^\/images\/news\/([1-9]\d{0,2})\.png$/.exec(path);

@@ -103,8 +103,7 @@ export const backofficeHandlers = [
       ['firstname', 'lastname', 'email', 'username', 'password'] as const
     ).map((key) => requiredText(body, key)) as [string, string, string, string, string];
     if (!EMAIL.test(email)) fail(400, 'Format email tidak valid');
-    const taken = (user: UserRecord | undefined): boolean => user !== undefined;
-    if (taken(findUserByUsername(username)) || taken(findUserByEmail(email))) {
+    if (findUserByUsername(username) || findUserByEmail(email)) {
       fail(409, 'Username atau email sudah digunakan');
     }
     const db = sandboxState();

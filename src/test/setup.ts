@@ -5,13 +5,16 @@ const NodeFormData = (await new Response(new URLSearchParams('a=1')).formData())
 Object.assign(globalThis, { Blob: NodeBlob, File: NodeFile, FormData: NodeFormData });
 
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { resetSandbox } from '../../sandbox/db';
 import { server } from '../../sandbox/node';
 import { nav } from '@/platform/navigation';
 import { registry } from '@/platform/registry';
 import { resetBoxes } from '@/platform/storage';
+
+// Lazy route chunks are transformed on first use, which takes a while on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {

@@ -42,7 +42,15 @@ interface InputFieldProps {
 }
 
 /** The outlined field the shared inputs share; sizes follow the screen at each render. */
-export function InputField({ label, text, error, multiline, onTextChange, onActivate, endIcon }: InputFieldProps) {
+export function InputField({
+  label,
+  text,
+  error,
+  multiline,
+  onTextChange,
+  onActivate,
+  endIcon,
+}: InputFieldProps) {
   const config = new GlobalConfig();
   const readOnly = onActivate !== undefined;
   const onKeyDown = (event: KeyboardEvent) => {

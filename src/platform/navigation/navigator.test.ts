@@ -157,7 +157,9 @@ describe('dialogs', () => {
   /** Opens a dialog whose controller is made in the dialog's route, as its content would. */
   function openDialog(options?: { arguments?: unknown }) {
     const result = nav.dialog<boolean>('content', options);
-    const controller = registry.withScope(nav.current, () => registry.put(DialogController, new DialogController()));
+    const controller = registry.withScope(nav.current, () =>
+      registry.put(DialogController, new DialogController()),
+    );
     return { result, controller };
   }
 

@@ -17,16 +17,17 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator }: Navi
   const stack = navigator.stack;
   const pages = stack.filter((entry) => entry.kind === 'page');
   const topPage = pages[pages.length - 1];
+  const topPageIndex = topPage ? stack.indexOf(topPage) : -1;
   return (
     <>
       {pages.map((entry) => (
         <RoutePage key={entry.id} entry={entry} hidden={entry !== topPage} />
       ))}
-      {stack
-        .filter((entry) => entry.kind === 'dialog')
-        .map((entry) => (
-          <RouteDialog key={entry.id} entry={entry} navigator={navigator} />
-        ))}
+      {stack.map((entry, index) =>
+        entry.kind === 'dialog' ? (
+          <RouteDialog key={entry.id} entry={entry} navigator={navigator} covered={index < topPageIndex} />
+        ) : null,
+      )}
     </>
   );
 });
@@ -51,10 +52,19 @@ function RoutePage({ entry, hidden }: { readonly entry: RouteEntry; readonly hid
   );
 }
 
-function RouteDialog({ entry, navigator }: { readonly entry: RouteEntry; readonly navigator: Navigator }) {
+interface RouteDialogProps {
+  readonly entry: RouteEntry;
+  readonly navigator: Navigator;
+  /** A page was pushed over it: it waits, mounted, until that page is popped. */
+  readonly covered: boolean;
+}
+
+function RouteDialog({ entry, navigator, covered }: RouteDialogProps) {
+  // An open modal would cover the page above it and hide it from assistive technology.
   return (
     <Dialog
-      open
+      open={!covered}
+      keepMounted
       onClose={() => {
         if (entry.dismissible) navigator.close(entry, undefined);
       }}

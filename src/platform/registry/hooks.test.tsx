@@ -12,7 +12,11 @@ class CounterController extends Controller {
 
 const page: Scope = { id: 101, name: 'page', arguments: { tab: 2 } };
 
-function Counter({ factory = () => new CounterController() }: { readonly factory?: () => CounterController }) {
+function Counter({
+  factory = () => new CounterController(),
+}: {
+  readonly factory?: () => CounterController;
+}) {
   const controller = usePut(CounterController, factory);
   return <p>{controller.label}</p>;
 }

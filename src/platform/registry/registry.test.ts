@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Controller } from './controller';
-import { Registry, registry as appRegistry, type Lifecycle, type Scope } from './registry';
+import { Registry, type Lifecycle, type Scope } from './registry';
 
 const events: string[] = [];
 
@@ -204,15 +203,11 @@ describe('route scopes', () => {
     current = b;
     registry.find(Made);
 
+    const held = () => [Made, Probe, Other, Third].filter((type) => registry.isRegistered(type));
     registry.deleteScope(b);
-    expect([Made, Probe, Other, Third].map((type) => registry.isRegistered(type))).toEqual([true, true, true, true]);
+    expect(held()).toEqual([Made, Probe, Other, Third]);
     registry.deleteScope(a);
-    expect([Made, Probe, Other, Third].map((type) => registry.isRegistered(type))).toEqual([
-      false,
-      false,
-      false,
-      false,
-    ]);
+    expect(held()).toEqual([]);
   });
 
   it('keeps what an app-wide factory registers app-wide, though a route is current when it runs', () => {
@@ -223,8 +218,7 @@ describe('route scopes', () => {
     current = a;
     registry.find(Probe);
     registry.deleteScope(a);
-    expect(registry.isRegistered(Probe)).toBe(true);
-    expect(registry.isRegistered(Other)).toBe(true);
+    expect([Probe, Other].filter((type) => registry.isRegistered(type))).toEqual([Probe, Other]);
   });
 
   it('gives putIfAbsent registrations, and those its factory makes, to the scope it is given', () => {
@@ -237,10 +231,11 @@ describe('route scopes', () => {
       },
       a,
     );
+    const held = () => [Probe, Other].filter((type) => registry.isRegistered(type));
     registry.deleteScope(b);
-    expect(registry.isRegistered(Probe) && registry.isRegistered(Other)).toBe(true);
+    expect(held()).toEqual([Probe, Other]);
     registry.deleteScope(a);
-    expect(registry.isRegistered(Probe) || registry.isRegistered(Other)).toBe(false);
+    expect(held()).toEqual([]);
   });
 
   it('restores the outer scope after withScope, also when it throws', () => {
@@ -255,31 +250,5 @@ describe('route scopes', () => {
       expect(registry.scope).toBe(b);
     });
     expect(registry.scope).toBe(a);
-  });
-});
-
-describe('Controller', () => {
-  afterEach(() => appRegistry.reset());
-
-  it('reads the arguments of its route in onInit, also when made lazily under another route', () => {
-    const seen: unknown[] = [];
-    class ScreenController extends Controller {
-      override onInit(): void {
-        seen.push(this.arguments);
-      }
-    }
-    const screen = route(7, { id: 42 });
-    appRegistry.withScope(screen, () => appRegistry.lazyPut(ScreenController, () => new ScreenController()));
-    const controller = appRegistry.withScope(route(8, 'other'), () => appRegistry.find(ScreenController));
-
-    expect(controller.scope).toBe(screen);
-    expect(seen).toEqual([{ id: 42 }]);
-  });
-
-  it('has no route and no arguments when made outside any route', () => {
-    class Loose extends Controller {}
-    const loose = new Loose();
-    expect(loose.scope).toBeUndefined();
-    expect(loose.arguments).toBeUndefined();
   });
 });

@@ -53,7 +53,7 @@ export class Box {
       const storage = this.storage();
       if (!storage) return;
       for (const key of keys) storage.removeItem(this.prefix + key);
-      for (const key of this.storedKeys()) storage.removeItem(key);
+      for (const key of this.storedKeys(storage)) storage.removeItem(key);
     });
   }
 
@@ -71,31 +71,25 @@ export class Box {
   private load(): void {
     if (this.loaded) return;
     this.loaded = true;
-    const storage = this.safeStorage();
-    if (!storage) return;
-    for (const key of this.storedKeys()) {
-      const value = storage.getItem(key);
-      if (value !== null) this.entries.set(key.slice(this.prefix.length), value);
+    try {
+      const storage = this.storage();
+      if (!storage) return;
+      for (const key of this.storedKeys(storage)) {
+        const value = storage.getItem(key);
+        if (value !== null) this.entries.set(key.slice(this.prefix.length), value);
+      }
+    } catch {
+      // Storage denied or broken: the box works in memory for this run.
     }
   }
 
-  private storedKeys(): string[] {
-    const storage = this.safeStorage();
-    if (!storage) return [];
+  private storedKeys(storage: Storage): string[] {
     const keys: string[] = [];
     for (let index = 0; index < storage.length; index++) {
       const key = storage.key(index);
       if (key?.startsWith(this.prefix)) keys.push(key);
     }
     return keys;
-  }
-
-  private safeStorage(): Storage | undefined {
-    try {
-      return this.storage();
-    } catch {
-      return undefined;
-    }
   }
 
   private persist(write: () => void): void {

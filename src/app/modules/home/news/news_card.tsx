@@ -54,9 +54,10 @@ export function NewsCard({ item, noImage, config, onTap }: NewsCardProps) {
           color: config.color.white,
         }}
       >
+        {/* The blank parts title from date in the card's name; the flex box does not lay it out. */}
         <Typography component="span" sx={{ fontWeight: 700, fontSize: config.fontSize.lg, lineHeight: 1.25 }}>
           {item.title ?? ''}
-        </Typography>
+        </Typography>{' '}
         <Typography component="span" sx={{ fontSize: config.fontSize.md, mt: 0.5 }}>
           {formatDate(item.createdAt)}
         </Typography>

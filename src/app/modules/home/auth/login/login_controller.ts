@@ -4,7 +4,7 @@ import { AuthApi } from '@/app/core/api/auth_api';
 import { GlobalConfig } from '@/app/core/configs/global_config';
 import { asObject } from '@/app/core/models/json';
 import { AppRoutes } from '@/app/routes/app_routes';
-import { CustomDialog } from '@/app/shared/widgets/custom_dialog';
+import { showResult } from '@/app/shared/widgets/custom_dialog';
 import { CustomDialReset } from '@/app/shared/widgets/custom_dial_reset';
 import { FormKey, TextController } from '@/platform/forms';
 import { nav } from '@/platform/navigation';
@@ -68,6 +68,6 @@ export class LoginController extends Controller {
   }
 
   private showFailure(message: string): Promise<unknown> {
-    return nav.dialog(createElement(CustomDialog, { config: this.config, success: false, message }));
+    return showResult(this.config, false, message);
   }
 }

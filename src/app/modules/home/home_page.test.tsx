@@ -1,0 +1,93 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ZekProvider } from '@/app/core/providers/zek_provider';
+import { registry } from '@/platform/registry';
+import { defaultBox } from '@/platform/storage';
+import { renderApp } from '@/test/render_app';
+import { storeSession } from '@/test/session';
+import { DashboardController } from './dashboard/dashboard_controller';
+import { HomeController } from './home_controller';
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+describe('home shell, signed out', () => {
+  it('shows the dashboard first, with the sign-in prompt instead of the menu', async () => {
+    renderApp('/home');
+    expect(await screen.findByText('Harap masuk untuk mengakses menu kalvinto!')).toBeVisible();
+    expect(tab('Beranda')).toHaveAttribute('aria-selected', 'true');
+    expect(registry.isRegistered(ZekProvider)).toBe(true);
+  });
+
+  it.each([
+    ['the header button', 0],
+    ['the prompt button', 1],
+  ])('opens the sign-in page from %s and marks "Akun"', async (_, index) => {
+    const app = renderApp('/home');
+    const buttons = await screen.findAllByRole('button', { name: 'MASUK' });
+    await app.user.click(buttons[index]!);
+    expect(await screen.findByRole('heading', { name: 'MASUK' })).toBeVisible();
+    expect(tab('Akun')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('switches pages from the bottom bar', async () => {
+    const app = renderApp('/home');
+    await app.user.click(await screen.findByRole('tab', { name: 'Berita' }));
+    expect(tab('Berita')).toHaveAttribute('aria-selected', 'true');
+    expect(await screen.findByText('BERITA')).toBeVisible();
+    await app.user.click(tab('Beranda'));
+    expect(await screen.findByText('Harap masuk untuk mengakses menu kalvinto!')).toBeVisible();
+  });
+});
+
+describe('home shell, signed in', () => {
+  it('greets the user with first name and e-mail, and the header opens the profile page', async () => {
+    const { user } = storeSession('warga');
+    const app = renderApp('/home');
+    expect(await screen.findByText(user.firstname)).toBeVisible();
+    expect(screen.getByText(user.email)).toBeVisible();
+    expect(screen.queryByText('Harap masuk untuk mengakses menu kalvinto!')).toBeNull();
+    await app.user.click(screen.getByRole('button', { name: `Akun ${user.firstname}` }));
+    await waitFor(() => expect(tab('Akun')).toHaveAttribute('aria-selected', 'true'));
+    expect(screen.queryByRole('heading', { name: 'MASUK' })).toBeNull();
+  });
+
+  it('reads the stored tokens once, when the shell is built', async () => {
+    const { token } = storeSession('petugas');
+    renderApp('/home');
+    const home = registry.find(HomeController);
+    await waitFor(() => expect(home.user.username).toBe('petugas'));
+    expect([home.tokenKalvinto, home.refreshToken]).toEqual([token.token_kalvinto, token.refresh_token]);
+    defaultBox().put('token_kalvinto', 'later');
+    expect(home.tokenKalvinto).toBe(token.token_kalvinto);
+  });
+
+  it('builds the dashboard with a fresh controller that reads the user again after the user comes back', async () => {
+    storeSession('warga');
+    const app = renderApp('/home');
+    await screen.findByText('warga@kalvinto.example');
+    const first = registry.find(DashboardController);
+    await app.user.click(tab('Berita'));
+    expect(registry.isRegistered(DashboardController)).toBe(false);
+
+    const changed = { ...JSON.parse(defaultBox().get('user')!), email: 'baru@kalvinto.example' };
+    defaultBox().put('user', JSON.stringify(changed));
+    await app.user.click(tab('Beranda'));
+    expect(await screen.findByText('baru@kalvinto.example')).toBeVisible();
+    expect(registry.find(DashboardController)).not.toBe(first);
+  });
+
+  it('shows a white circle without a picture for a user without an avatar address', async () => {
+    const { user } = storeSession('warga');
+    defaultBox().put('user', JSON.stringify({ ...user, avatar: { avatar_id: 0, avatar_url: '' } }));
+    renderApp('/home');
+    const header = await screen.findByRole('button', { name: `Akun ${user.firstname}` });
+    expect(within(header).queryByRole('img', { hidden: true })).toBeNull();
+  });
+
+  it('gives the bell no action', async () => {
+    storeSession('warga');
+    const app = renderApp('/home');
+    await app.user.click(await screen.findByRole('button', { name: 'Notifikasi' }));
+    expect(tab('Beranda')).toHaveAttribute('aria-selected', 'true');
+  });
+});

@@ -1,0 +1,54 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { attachBrowserHistory } from './browser_history';
+import { nav } from './navigator';
+
+const Page = () => null;
+const names = () => nav.stack.map((entry) => entry.name);
+
+/** The browser's back button: the popstate arrives after the history moved. */
+async function pressBack(): Promise<void> {
+  const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+  history.back();
+  await popped;
+}
+
+let detach: () => void;
+const address = window.location.href;
+
+beforeEach(() => {
+  nav.setRoutes([
+    { name: '/home', page: Page },
+    { name: '/detail', page: Page },
+  ]);
+  detach = attachBrowserHistory(nav);
+});
+afterEach(() => detach());
+
+describe('the browser back button', () => {
+  it('pops the top route, then the next, and does nothing at the root; the address never changes', async () => {
+    void nav.toNamed('/home');
+    const detail = nav.toNamed('/detail');
+    const dialog = nav.dialog('content');
+
+    await pressBack();
+    await expect(dialog).resolves.toBeUndefined();
+    expect(names()).toEqual(['/home', '/detail']);
+
+    await pressBack();
+    await expect(detail).resolves.toBeUndefined();
+    expect(names()).toEqual(['/home']);
+
+    await pressBack();
+    await pressBack();
+    expect(names()).toEqual(['/home']);
+    expect(window.location.href).toBe(address);
+  });
+
+  it('is no longer the app back once detached', async () => {
+    void nav.toNamed('/home');
+    void nav.toNamed('/detail');
+    detach();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(names()).toEqual(['/home', '/detail']);
+  });
+});
