@@ -3,6 +3,11 @@ import { SplashBinding } from '@/app/modules/splash/splash_binding';
 import { HomeBinding } from '@/app/modules/home/home_binding';
 import { AuthBinding } from '@/app/modules/home/auth/auth_binding';
 import { DetailNewsBinding } from '@/app/modules/detail_news/detail_news_binding';
+import { ComunityBinding } from '@/app/modules/comunity/comunity_binding';
+import { MoreBinding } from '@/app/modules/more/more_binding';
+import { ChangeProfileBinding } from '@/app/modules/change_profile/change_profile_binding';
+import { RequestBinding } from '@/app/modules/request_verification/request_binding';
+import { DetailActivityBinding } from '@/app/modules/detail_activity/detail_activity_binding';
 import { AppRoutes } from './app_routes';
 
 const pending = lazyPage(() => import('@/app/modules/pending/pending_view'), 'PendingView');
@@ -38,11 +43,31 @@ export class AppPages {
       { name: AppRoutes.morvaDetail, page: pending },
       { name: AppRoutes.relk, page: pending },
       { name: AppRoutes.relkPublic, page: pending },
-      { name: AppRoutes.comunity, page: pending },
-      { name: AppRoutes.more, page: pending },
-      { name: AppRoutes.changeProfile, page: pending },
-      { name: AppRoutes.request, page: pending, transition: 'fade' },
-      { name: AppRoutes.privacy, page: pending },
+      {
+        name: AppRoutes.comunity,
+        page: lazyPage(() => import('@/app/modules/comunity/comunity_view'), 'ComunityView'),
+        binding: new ComunityBinding(),
+      },
+      {
+        name: AppRoutes.more,
+        page: lazyPage(() => import('@/app/modules/more/more_view'), 'MoreView'),
+        binding: new MoreBinding(),
+      },
+      {
+        name: AppRoutes.changeProfile,
+        page: lazyPage(() => import('@/app/modules/change_profile/change_profile_view'), 'ChangeProfileView'),
+        binding: new ChangeProfileBinding(),
+      },
+      {
+        name: AppRoutes.request,
+        page: lazyPage(() => import('@/app/modules/request_verification/request_view'), 'RequestView'),
+        binding: new RequestBinding(),
+        transition: 'fade',
+      },
+      {
+        name: AppRoutes.privacy,
+        page: lazyPage(() => import('@/app/modules/privacy/page_privacy_policy'), 'PagePrivacyPolicy'),
+      },
       { name: AppRoutes.relkPermohonanDashboard, page: pending },
       { name: AppRoutes.relkPermohonanList, page: pending },
       { name: AppRoutes.relkPermohonanAdd, page: pending },
@@ -59,7 +84,14 @@ export class AppPages {
         page: lazyPage(() => import('@/app/modules/detail_news/detail_news_view'), 'DetailNewsView'),
         binding: new DetailNewsBinding(),
       },
-      { name: AppRoutes.detailActivity, page: pending },
+      {
+        name: AppRoutes.detailActivity,
+        page: lazyPage(
+          () => import('@/app/modules/detail_activity/detail_activity_view'),
+          'DetailActivityView',
+        ),
+        binding: new DetailActivityBinding(),
+      },
       { name: AppRoutes.zekDashboard, page: pending },
       { name: AppRoutes.zekInput, page: pending },
       { name: AppRoutes.zekList, page: pending },

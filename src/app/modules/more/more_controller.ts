@@ -1,0 +1,4 @@
+import { Controller } from '@/platform/registry';
+
+/** The "more" page has no state. */
+export class MoreController extends Controller {}

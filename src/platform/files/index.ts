@@ -1,0 +1,1 @@
+export { ImagePicker, pickFile, type PickOptions } from './file_picker';
