@@ -17,10 +17,14 @@ test('a visitor searches the news and reads one item', async ({ page }, testInfo
   const item = page.getByText('Kalvinto Ajak Pemuda Jadi Pengawas Partisipatif');
   await expect(item).toBeVisible();
   await item.click();
-  await expect(page.getByRole('heading', { name: 'Kalvinto Ajak Pemuda Jadi Pengawas Partisipatif' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Kalvinto Ajak Pemuda Jadi Pengawas Partisipatif' }),
+  ).toBeVisible();
   await shot(page, testInfo, 'news-detail');
   // Its content carries a script and an onerror handler, which must not have run.
-  expect(await page.evaluate(() => Object.keys(window).filter((key) => key.startsWith('__sandboxNews')))).toEqual([]);
+  expect(
+    await page.evaluate(() => Object.keys(window).filter((key) => key.startsWith('__sandboxNews'))),
+  ).toEqual([]);
 
   await page.getByRole('button', { name: 'Kembali' }).click();
   await expect(page.getByPlaceholder('Cari Berita')).toBeVisible();

@@ -6,7 +6,10 @@ const shots = new WeakMap<TestInfo, number>();
 export async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   const count = (shots.get(testInfo) ?? 0) + 1;
   shots.set(testInfo, count);
-  await page.screenshot({ animations: 'disabled', path: testInfo.outputPath(`${String(count).padStart(2, '0')}-${name}.png`) });
+  await page.screenshot({
+    animations: 'disabled',
+    path: testInfo.outputPath(`${String(count).padStart(2, '0')}-${name}.png`),
+  });
 }
 
 /** Opens the app and waits out the splash screen. */

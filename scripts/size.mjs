@@ -34,7 +34,9 @@ for (const key of seen) {
 const kb = total / 1024;
 console.log(`initial JavaScript: ${kb.toFixed(1)} KB gzipped (budget ${BUDGET_KB} KB)`);
 
-const sandboxLeak = spawnSync('grep', ['-rl', 'mockServiceWorker', join(outDir, 'assets')], { encoding: 'utf8' });
+const sandboxLeak = spawnSync('grep', ['-rl', 'mockServiceWorker', join(outDir, 'assets')], {
+  encoding: 'utf8',
+});
 if (sandboxLeak.stdout.trim()) {
   console.log(`stand-in code found in a build without the sandbox: ${sandboxLeak.stdout.trim()}`);
   process.exit(1);

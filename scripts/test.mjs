@@ -15,6 +15,7 @@ let failed = 0;
 for (const [name, command, args] of [
   ['type-check', 'npx', ['tsc', '-p', '.', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
 ]) {
   console.log(`\n== ${name}`);
   if (run(command, args) !== 0) {
@@ -25,7 +26,11 @@ for (const [name, command, args] of [
 
 console.log('\n== unit and screen tests');
 const vitestStatus = run('npx', [
-  'vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/vitest.json',
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile.json=test-results/vitest.json',
 ]);
 const vitest = readJson('test-results/vitest.json');
 if (vitest) {

@@ -16,7 +16,10 @@ export const appTheme = createTheme({
     primary: { main: colors.primary, contrastText: colors.white },
     text: { primary: colors.text },
   },
-  typography: { fontFamily: 'Roboto, "Helvetica Neue", Arial, sans-serif', button: { textTransform: 'none' } },
+  typography: {
+    fontFamily: 'Roboto, "Helvetica Neue", Arial, sans-serif',
+    button: { textTransform: 'none' },
+  },
 });
 
 /** The app object: theme, phone frame and the navigator's stack. */

@@ -95,7 +95,11 @@ export class HttpClient {
     return this.send<T>('PUT', url, body, options);
   }
 
-  patch<T = unknown>(url: string, body?: RequestBody, options: RequestOptions = {}): Promise<HttpResponse<T>> {
+  patch<T = unknown>(
+    url: string,
+    body?: RequestBody,
+    options: RequestOptions = {},
+  ): Promise<HttpResponse<T>> {
     return this.send<T>('PATCH', url, body, options);
   }
 
@@ -103,7 +107,12 @@ export class HttpClient {
     return this.send<T>('DELETE', url, undefined, options);
   }
 
-  async send<T>(method: string, url: string, body: RequestBody, options: RequestOptions): Promise<HttpResponse<T>> {
+  async send<T>(
+    method: string,
+    url: string,
+    body: RequestBody,
+    options: RequestOptions,
+  ): Promise<HttpResponse<T>> {
     const request: HttpRequest = {
       method,
       url: this.resolve(url),

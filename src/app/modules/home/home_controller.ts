@@ -17,7 +17,12 @@ export class HomeController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { page: observable, user: observableRef, refreshToken: observable, tokenKalvinto: observable });
+    makeObservable(this, {
+      page: observable,
+      user: observableRef,
+      refreshToken: observable,
+      tokenKalvinto: observable,
+    });
   }
 
   override async onInit(): Promise<void> {

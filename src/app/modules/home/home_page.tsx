@@ -17,7 +17,9 @@ export const HomePage = observer(function HomePage() {
   const page = controller.pageController.page;
   return (
     <Box sx={{ height: '100%', bgcolor: '#F3F3F3', position: 'relative' }}>
-      <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', pt: 'env(safe-area-inset-top)', pb: '96px' }}>
+      <Box
+        sx={{ position: 'absolute', inset: 0, overflowY: 'auto', pt: 'env(safe-area-inset-top)', pb: '96px' }}
+      >
         {page === 0 && <DashboardView onTab={controller.changePage} />}
         {page === 1 && <NewsView />}
         {page === 2 && (controller.user.isEmpty ? <AuthView /> : <ProfileView />)}

@@ -14,7 +14,16 @@ export const AuthView = observer(function AuthView() {
   const page = controller.pageController.page;
   return (
     <Box sx={{ position: 'relative', minHeight: '100%' }}>
-      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: config.height.quarter, bgcolor: config.color.primary }} />
+      <Box
+        sx={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: config.height.quarter,
+          bgcolor: config.color.primary,
+        }}
+      />
       <Box sx={{ position: 'relative' }}>
         {page === 0 && <LoginView onChangePage={controller.changePage} />}
         {page === 1 && <RegisterView onChangePage={controller.changePage} />}

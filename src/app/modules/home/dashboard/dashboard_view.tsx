@@ -32,7 +32,13 @@ export const DashboardView = observer(function DashboardView({ onTab }: Dashboar
         event.stopPropagation();
         onTab(ACCOUNT_PAGE);
       }}
-      sx={{ bgcolor: color.dark, color: color.white, borderRadius: 100, px: 3, '&:hover': { bgcolor: color.dark } }}
+      sx={{
+        bgcolor: color.dark,
+        color: color.white,
+        borderRadius: 100,
+        px: 3,
+        '&:hover': { bgcolor: color.dark },
+      }}
     >
       MASUK
     </Button>

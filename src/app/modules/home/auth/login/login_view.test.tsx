@@ -55,7 +55,9 @@ describe('sign-in', () => {
     const app = await openSignIn();
     await fill(app, 'petugas@kalvinto.example', 'petugas123');
     await app.user.click(signInButton());
-    await waitFor(() => expect(JSON.parse(defaultBox().get('user') ?? '{}')).toMatchObject({ role: 'internal' }));
+    await waitFor(() =>
+      expect(JSON.parse(defaultBox().get('user') ?? '{}')).toMatchObject({ role: 'internal' }),
+    );
   });
 
   it.each([
@@ -75,27 +77,43 @@ describe('sign-in', () => {
 
   it.each([
     ['wrong credentials', () => undefined, 'warga', 'salah'],
-    ['a server fault', () => server.use(http.post(loginUrl, () => new HttpResponse(null, { status: 500 }))), 'warga', 'warga123'],
+    [
+      'a server fault',
+      () => server.use(http.post(loginUrl, () => new HttpResponse(null, { status: 500 }))),
+      'warga',
+      'warga123',
+    ],
     ['no connection', () => server.use(http.post(loginUrl, () => HttpResponse.error())), 'warga', 'warga123'],
-  ])('shows "Username, Email, atau kata sandi salah" on %s and keeps the texts', async (_, arrange, name, password) => {
-    arrange();
-    const app = await openSignIn();
-    await fill(app, name, password);
-    await app.user.click(signInButton());
-    expect(await dialogText()).toContain('Username, Email, atau kata sandi salah');
-    await app.user.click(screen.getByRole('button', { name: 'Oke' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(screen.getByLabelText('Username atau Email')).toHaveValue(name);
-    expect(screen.getByLabelText('Kata Sandi')).toHaveValue(password);
-    expect(defaultBox().keys()).toEqual([]);
-  });
+  ])(
+    'shows "Username, Email, atau kata sandi salah" on %s and keeps the texts',
+    async (_, arrange, name, password) => {
+      arrange();
+      const app = await openSignIn();
+      await fill(app, name, password);
+      await app.user.click(signInButton());
+      expect(await dialogText()).toContain('Username, Email, atau kata sandi salah');
+      await app.user.click(screen.getByRole('button', { name: 'Oke' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(screen.getByLabelText('Username atau Email')).toHaveValue(name);
+      expect(screen.getByLabelText('Kata Sandi')).toHaveValue(password);
+      expect(defaultBox().keys()).toEqual([]);
+    },
+  );
 
   it.each([
     ['without the token object', { user: { id: 1 } }],
-    ['whose user lacks members', { token: { refresh_token: 'r', token_kalvinto: 'k', refresh_token_app: 'x', token_app: 'a' }, user: {} }],
+    [
+      'whose user lacks members',
+      {
+        token: { refresh_token: 'r', token_kalvinto: 'k', refresh_token_app: 'x', token_app: 'a' },
+        user: {},
+      },
+    ],
     ['without "data"', undefined],
   ])('stores nothing from a 200 answer %s', async (_, data) => {
-    server.use(http.post(loginUrl, () => HttpResponse.json(data === undefined ? { message: 'ok' } : { data })));
+    server.use(
+      http.post(loginUrl, () => HttpResponse.json(data === undefined ? { message: 'ok' } : { data })),
+    );
     const app = await openSignIn();
     await fill(app, 'warga', 'warga123');
     await app.user.click(signInButton());
@@ -118,7 +136,9 @@ describe('sign-in', () => {
     expect(stackNames()).toEqual(['/home']);
 
     await app.user.click(signInButton());
-    await app.user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Reset Password' }));
+    await app.user.click(
+      within(await screen.findByRole('dialog')).getByRole('button', { name: 'Reset Password' }),
+    );
     await waitFor(() => expect(stackNames()).toEqual(['/home', '/request']));
     expect(defaultBox().keys()).toEqual([]);
   });

@@ -36,7 +36,11 @@ export const LoginView = observer(function LoginView({ onChangePage }: LoginView
           autoComplete="current-password"
         />
         <LinkRow text="Lupa kata sandi ?" action="Ubah kata sandi anda" onClick={() => onChangePage(2)} />
-        <AccountSubmitButton label="MASUK" busy={controller.isLoading} onClick={() => void controller.submit()} />
+        <AccountSubmitButton
+          label="MASUK"
+          busy={controller.isLoading}
+          onClick={() => void controller.submit()}
+        />
         <LinkRow text="Belum punya akun ?" action="DAFTAR" onClick={() => onChangePage(1)} />
       </Box>
     </AccountCard>

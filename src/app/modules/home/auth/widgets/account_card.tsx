@@ -24,7 +24,10 @@ export function AccountCard({ config, title, children }: AccountCardProps) {
           alt=""
           sx={{ width: '100%', height: config.height.quarter, objectFit: 'contain', display: 'block' }}
         />
-        <Typography component="h2" sx={{ fontWeight: 700, fontSize: config.fontSize.lg, textAlign: 'center', my: 1 }}>
+        <Typography
+          component="h2"
+          sx={{ fontWeight: 700, fontSize: config.fontSize.lg, textAlign: 'center', my: 1 }}
+        >
           {title}
         </Typography>
         {children}
@@ -34,7 +37,11 @@ export function AccountCard({ config, title, children }: AccountCardProps) {
 }
 
 /** The full-width primary button of the account forms; it reads "Tunggu.." while its request runs. */
-export function AccountSubmitButton(props: { readonly label: string; readonly busy: boolean; readonly onClick: () => void }) {
+export function AccountSubmitButton(props: {
+  readonly label: string;
+  readonly busy: boolean;
+  readonly onClick: () => void;
+}) {
   return (
     <Button
       type="submit"
@@ -53,7 +60,11 @@ export function AccountSubmitButton(props: { readonly label: string; readonly bu
 }
 
 /** A centred line of text followed by a text button. */
-export function LinkRow(props: { readonly text: string; readonly action: string; readonly onClick: () => void }) {
+export function LinkRow(props: {
+  readonly text: string;
+  readonly action: string;
+  readonly onClick: () => void;
+}) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', mt: 1 }}>
       <Typography variant="body2">{props.text}</Typography>

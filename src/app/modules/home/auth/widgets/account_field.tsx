@@ -37,7 +37,10 @@ export function accountFieldMessage(label: string, text: string, checkEmail: boo
 export const AccountField = observer(function AccountField(props: AccountFieldProps) {
   const { label, controller, formKey, isObscure = false, isPassword = false, onToggle } = props;
   const [touched, setTouched] = useState(false);
-  const message = touched || formKey.validated ? accountFieldMessage(label, controller.text, props.isEmail ?? false) : undefined;
+  const message =
+    touched || formKey.validated
+      ? accountFieldMessage(label, controller.text, props.isEmail ?? false)
+      : undefined;
   return (
     <TextField
       label={label}
@@ -60,7 +63,11 @@ export const AccountField = observer(function AccountField(props: AccountFieldPr
           sx: { borderRadius: 3, bgcolor: '#EEEEEE', '&:hover, &.Mui-focused': { bgcolor: '#E8E8E8' } },
           endAdornment: isPassword ? (
             <InputAdornment position="end">
-              <IconButton aria-label={isObscure ? 'Tampilkan kata sandi' : 'Sembunyikan kata sandi'} onClick={onToggle} edge="end">
+              <IconButton
+                aria-label={isObscure ? 'Tampilkan kata sandi' : 'Sembunyikan kata sandi'}
+                onClick={onToggle}
+                edge="end"
+              >
                 {isObscure ? <Visibility /> : <VisibilityOff />}
               </IconButton>
             </InputAdornment>
