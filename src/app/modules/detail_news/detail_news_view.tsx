@@ -1,12 +1,10 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import { observer } from 'mobx-react-lite';
 import { GlobalConfig } from '@/app/core/configs/global_config';
+import { DetailPicture, RoundBackButton } from '@/app/widgets/detail_header';
 import { sanitizeHtml } from '@/app/core/utils/sanitize_html';
 import { useStatusBarColor } from '@/platform/device';
-import { nav } from '@/platform/navigation';
 import { useFind, usePut } from '@/platform/registry';
 import { DetailNewsController } from './detail_news_controller';
 
@@ -16,30 +14,10 @@ export const DetailNewsView = observer(function DetailNewsView() {
   const controller = useFind(DetailNewsController);
   useStatusBarColor(config.color.primary);
   const item = controller.item;
-  const radius = `${config.width.md}px`;
   return (
     <Box sx={{ position: 'relative', height: '100%', bgcolor: config.color.white }}>
       <Box sx={{ height: '100%', overflowY: 'auto' }}>
-        <Box
-          sx={{
-            height: config.height.full * 0.36,
-            bgcolor: config.color.primary,
-            borderBottomLeftRadius: radius,
-            borderBottomRightRadius: radius,
-            boxShadow: '0 2px 6px rgba(0, 0, 0, 0.15)',
-            overflow: 'hidden',
-          }}
-        >
-          <Box
-            component="img"
-            src={item?.thumbnail ?? controller.noImage}
-            alt=""
-            onError={(event) => {
-              event.currentTarget.style.display = 'none';
-            }}
-            sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-          />
-        </Box>
+        <DetailPicture config={config} src={item?.thumbnail ?? controller.noImage} shadow />
         <Box sx={{ p: `${config.width.sm}px` }}>
           <Typography
             component="h1"
@@ -67,21 +45,7 @@ export const DetailNewsView = observer(function DetailNewsView() {
           />
         </Box>
       </Box>
-      <IconButton
-        aria-label="Kembali"
-        onClick={() => nav.back()}
-        sx={{
-          position: 'absolute',
-          top: `calc(${config.width.sm}px + env(safe-area-inset-top))`,
-          left: `${config.width.sm}px`,
-          bgcolor: config.color.white,
-          color: config.color.primary,
-          boxShadow: '0 1px 4px rgba(0, 0, 0, 0.2)',
-          '&:hover': { bgcolor: config.color.white },
-        }}
-      >
-        <ArrowBackIosNewIcon fontSize="small" />
-      </IconButton>
+      <RoundBackButton config={config} />
     </Box>
   );
 });

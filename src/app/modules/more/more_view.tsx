@@ -1,9 +1,8 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import Settings from '@mui/icons-material/Settings';
 import { GlobalConfig } from '@/app/core/configs/global_config';
+import { PrimaryAppBar } from '@/app/widgets/primary_app_bar';
 import { useStatusBarColor } from '@/platform/device';
 import { useFind, usePut } from '@/platform/registry';
 import { MoreController } from './more_controller';
@@ -15,13 +14,7 @@ export function MoreView() {
   useStatusBarColor(config.color.primary);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: config.color.primary }}>
-        <Toolbar sx={{ justifyContent: 'center' }}>
-          <Typography component="h1" sx={{ fontWeight: 700 }}>
-            Aplikasi Lainnya
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <PrimaryAppBar config={config} title="Aplikasi Lainnya" />
       <Box
         sx={{
           flex: 1,

@@ -1,13 +1,10 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { GlobalConfig } from '@/app/core/configs/global_config';
+import { HeaderBlock } from '@/app/widgets/header_block';
+import { PrimaryAppBar } from '@/app/widgets/primary_app_bar';
 import { useStatusBarColor } from '@/platform/device';
-import { nav } from '@/platform/navigation';
 import { usePut } from '@/platform/registry';
 import { PRIVACY_POLICY } from './privacy_policy';
 
@@ -44,26 +41,9 @@ export function PagePrivacyPolicy() {
   );
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: config.color.primary }}>
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => nav.back()}>
-            <ArrowBack />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
+      <PrimaryAppBar config={config} back />
       <Box sx={{ flex: 1, position: 'relative', overflow: 'hidden', bgcolor: '#F3F3F3' }}>
-        <Box
-          sx={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            height: config.height.full / 3,
-            bgcolor: config.color.primary,
-            borderBottomLeftRadius: config.width.md,
-            borderBottomRightRadius: config.width.md,
-          }}
-        />
+        <HeaderBlock config={config} height={config.height.full / 3} rounded />
         <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', p: `${config.width.sm}px` }}>
           <Paper elevation={3} sx={{ borderRadius: 4, p: `${config.width.sm}px`, color: config.color.text }}>
             <Typography

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { GlobalConfig } from '@/app/core/configs/global_config';
+import { HeaderBlock } from '@/app/widgets/header_block';
 import { usePut } from '@/platform/registry';
 import { AuthController } from './auth_controller';
 import { LoginView } from './login/login_view';
@@ -14,16 +15,7 @@ export const AuthView = observer(function AuthView() {
   const page = controller.pageController.page;
   return (
     <Box sx={{ position: 'relative', minHeight: '100%' }}>
-      <Box
-        sx={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: config.height.quarter,
-          bgcolor: config.color.primary,
-        }}
-      />
+      <HeaderBlock config={config} height={config.height.quarter} />
       <Box sx={{ position: 'relative' }}>
         {page === 0 && <LoginView onChangePage={controller.changePage} />}
         {page === 1 && <RegisterView onChangePage={controller.changePage} />}

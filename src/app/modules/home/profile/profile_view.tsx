@@ -9,6 +9,7 @@ import Logout from '@mui/icons-material/Logout';
 import Person from '@mui/icons-material/Person';
 import { observer } from 'mobx-react-lite';
 import { AppRoutes } from '@/app/routes/app_routes';
+import { HeaderBlock } from '@/app/widgets/header_block';
 import { nav } from '@/platform/navigation';
 import { usePut } from '@/platform/registry';
 import { DEFAULT_USER_PICTURE, ProfileController } from './profile_controller';
@@ -31,18 +32,7 @@ export const ProfileView = observer(function ProfileView() {
   };
   return (
     <Box sx={{ position: 'relative', minHeight: '100%' }}>
-      <Box
-        sx={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: height.quarter,
-          bgcolor: color.primary,
-          borderBottomLeftRadius: width.md,
-          borderBottomRightRadius: width.md,
-        }}
-      />
+      <HeaderBlock config={config} height={height.quarter} rounded />
       <Box sx={{ position: 'relative', p: `${width.sm}px` }}>
         <Typography
           component="h1"

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { usePut } from '@/platform/registry';
 import { AccountCard, AccountSubmitButton, LinkRow } from '../widgets/account_card';
@@ -19,30 +18,28 @@ export const LoginView = observer(function LoginView({ onChangePage }: LoginView
   const { config, formKey } = controller;
   return (
     <AccountCard config={config} title="MASUK">
-      <Box component="form" noValidate onSubmit={(event) => event.preventDefault()}>
-        <CustomTextForm
-          label="Username atau Email"
-          controller={controller.emailController}
-          formKey={formKey}
-          autoComplete="username"
-        />
-        <CustomTextForm
-          label="Kata Sandi"
-          controller={controller.passwordController}
-          formKey={formKey}
-          isObscure={controller.isObscure}
-          isPassword
-          onToggle={controller.toggleObscure}
-          autoComplete="current-password"
-        />
-        <LinkRow text="Lupa kata sandi ?" action="Ubah kata sandi anda" onClick={() => onChangePage(2)} />
-        <AccountSubmitButton
-          label="MASUK"
-          busy={controller.isLoading}
-          onClick={() => void controller.submit()}
-        />
-        <LinkRow text="Belum punya akun ?" action="DAFTAR" onClick={() => onChangePage(1)} />
-      </Box>
+      <CustomTextForm
+        label="Username atau Email"
+        controller={controller.emailController}
+        formKey={formKey}
+        autoComplete="username"
+      />
+      <CustomTextForm
+        label="Kata Sandi"
+        controller={controller.passwordController}
+        formKey={formKey}
+        isObscure={controller.isObscure}
+        isPassword
+        onToggle={controller.toggleObscure}
+        autoComplete="current-password"
+      />
+      <LinkRow text="Lupa kata sandi ?" action="Ubah kata sandi anda" onClick={() => onChangePage(2)} />
+      <AccountSubmitButton
+        label="MASUK"
+        busy={controller.isLoading}
+        onClick={() => void controller.submit()}
+      />
+      <LinkRow text="Belum punya akun ?" action="DAFTAR" onClick={() => onChangePage(1)} />
     </AccountCard>
   );
 });

@@ -25,59 +25,57 @@ export const RegisterView = observer(function RegisterView({ onChangePage }: Reg
   const { config, formKey } = controller;
   return (
     <AccountCard config={config} title="DAFTAR">
-      <Box component="form" noValidate onSubmit={(event) => event.preventDefault()}>
-        <CustomTextForm
-          label="Nama Depan"
-          controller={controller.firstnameController}
-          formKey={formKey}
-          autoComplete="given-name"
-        />
-        <CustomTextForm
-          label="Nama Belakang"
-          controller={controller.lastnameController}
-          formKey={formKey}
-          autoComplete="family-name"
-        />
-        <CustomTextForm
-          label="Username"
-          controller={controller.usernameController}
-          formKey={formKey}
-          autoComplete="username"
-        />
-        <CustomTextForm
-          label="Email"
-          controller={controller.emailController}
-          formKey={formKey}
-          isEmail
-          type="email"
-          autoComplete="email"
-        />
-        <CustomTextForm
-          label="Kata Sandi"
-          controller={controller.passwordController}
-          formKey={formKey}
-          isObscure={controller.isObscure}
-          isPassword
-          onToggle={controller.toggleObscure}
-          autoComplete="new-password"
-        />
-        <AccountSubmitButton
-          label="DAFTAR"
-          busy={controller.isLoading}
-          onClick={() => void controller.submit()}
-        />
-        <LinkRow text="Sudah punya akun ?" action="MASUK" onClick={() => onChangePage(0)} />
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mt: 1 }}>
-          <Typography variant="body2">Dengan medaftar, kamu telah menyetujui</Typography>
-          <Button
-            variant="text"
-            size="small"
-            onClick={() => void nav.toNamed(AppRoutes.privacy)}
-            sx={{ fontWeight: 700 }}
-          >
-            Kebijakan Privasi Venmora App
-          </Button>
-        </Box>
+      <CustomTextForm
+        label="Nama Depan"
+        controller={controller.firstnameController}
+        formKey={formKey}
+        autoComplete="given-name"
+      />
+      <CustomTextForm
+        label="Nama Belakang"
+        controller={controller.lastnameController}
+        formKey={formKey}
+        autoComplete="family-name"
+      />
+      <CustomTextForm
+        label="Username"
+        controller={controller.usernameController}
+        formKey={formKey}
+        autoComplete="username"
+      />
+      <CustomTextForm
+        label="Email"
+        controller={controller.emailController}
+        formKey={formKey}
+        isEmail
+        type="email"
+        autoComplete="email"
+      />
+      <CustomTextForm
+        label="Kata Sandi"
+        controller={controller.passwordController}
+        formKey={formKey}
+        isObscure={controller.isObscure}
+        isPassword
+        onToggle={controller.toggleObscure}
+        autoComplete="new-password"
+      />
+      <AccountSubmitButton
+        label="DAFTAR"
+        busy={controller.isLoading}
+        onClick={() => void controller.submit()}
+      />
+      <LinkRow text="Sudah punya akun ?" action="MASUK" onClick={() => onChangePage(0)} />
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mt: 1 }}>
+        <Typography variant="body2">Dengan medaftar, kamu telah menyetujui</Typography>
+        <Button
+          variant="text"
+          size="small"
+          onClick={() => void nav.toNamed(AppRoutes.privacy)}
+          sx={{ fontWeight: 700 }}
+        >
+          Kebijakan Privasi Venmora App
+        </Button>
       </Box>
     </AccountCard>
   );

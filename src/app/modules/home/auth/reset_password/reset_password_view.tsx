@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { registry, useRouteScope } from '@/platform/registry';
@@ -27,22 +26,20 @@ export const ResetPasswordView = observer(function ResetPasswordView({
   const { config, formKey } = controller;
   return (
     <AccountCard config={config} title="UBAH KATA SANDI">
-      <Box component="form" noValidate onSubmit={(event) => event.preventDefault()}>
-        <CustomTextForm
-          label="Email"
-          controller={controller.emailController}
-          formKey={formKey}
-          autoComplete="email"
-        />
-        <AccountSubmitButton
-          label="UBAH"
-          busy={controller.isLoading}
-          onClick={() => void controller.submit()}
-        />
-        <Button variant="text" fullWidth onClick={() => onChangePage(0)} sx={{ mt: 1, fontWeight: 700 }}>
-          KEMBALI
-        </Button>
-      </Box>
+      <CustomTextForm
+        label="Email"
+        controller={controller.emailController}
+        formKey={formKey}
+        autoComplete="email"
+      />
+      <AccountSubmitButton
+        label="UBAH"
+        busy={controller.isLoading}
+        onClick={() => void controller.submit()}
+      />
+      <Button variant="text" fullWidth onClick={() => onChangePage(0)} sx={{ mt: 1, fontWeight: 700 }}>
+        KEMBALI
+      </Button>
     </AccountCard>
   );
 });

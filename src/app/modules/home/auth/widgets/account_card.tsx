@@ -4,6 +4,8 @@ import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import type { GlobalConfig } from '@/app/core/configs/global_config';
+import { HeaderBlock } from '@/app/widgets/header_block';
+import { PrimaryAppBar } from '@/app/widgets/primary_app_bar';
 
 export const ACCOUNT_PICTURE = 'assets/images/content/sigin.png';
 
@@ -13,7 +15,7 @@ interface AccountCardProps {
   readonly children: ReactNode;
 }
 
-/** The white card of the account forms: picture, bold title, then the form. */
+/** The white card of the account forms: picture, bold title, then the form's fields. */
 export function AccountCard({ config, title, children }: AccountCardProps) {
   return (
     <Box sx={{ p: `${config.width.sm}px` }}>
@@ -30,8 +32,28 @@ export function AccountCard({ config, title, children }: AccountCardProps) {
         >
           {title}
         </Typography>
-        {children}
+        <Box component="form" noValidate onSubmit={(event) => event.preventDefault()}>
+          {children}
+        </Box>
       </Paper>
+    </Box>
+  );
+}
+
+/** A pushed account page: app bar with its title and back arrow, the header block and the card. */
+export function AccountPage(props: AccountCardProps & { readonly appBarTitle: string }) {
+  const { config } = props;
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#F3F3F3' }}>
+      <PrimaryAppBar config={config} title={props.appBarTitle} back />
+      <Box sx={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
+        <HeaderBlock config={config} height={config.height.quarter} />
+        <Box sx={{ position: 'relative' }}>
+          <AccountCard config={config} title={props.title}>
+            {props.children}
+          </AccountCard>
+        </Box>
+      </Box>
     </Box>
   );
 }
