@@ -15,6 +15,28 @@ function CustomTextForm(props: Omit<AccountFieldProps, 'isEmail' | 'isObscure' |
   return <AccountField {...props} isEmail type="email" />;
 }
 
+/** The reset form's field and button; the verification-request page shows them too. */
+export const ResetPasswordFields = observer(function ResetPasswordFields(props: {
+  readonly controller: ResetPasswordController;
+}) {
+  const { controller } = props;
+  return (
+    <>
+      <CustomTextForm
+        label="Email"
+        controller={controller.emailController}
+        formKey={controller.formKey}
+        autoComplete="email"
+      />
+      <AccountSubmitButton
+        label="UBAH"
+        busy={controller.isLoading}
+        onClick={() => void controller.submit()}
+      />
+    </>
+  );
+});
+
 export const ResetPasswordView = observer(function ResetPasswordView({
   onChangePage,
 }: ResetPasswordViewProps) {
@@ -23,20 +45,9 @@ export const ResetPasswordView = observer(function ResetPasswordView({
   const [controller] = useState(() =>
     registry.withScope(scope ?? registry.scope, () => new ResetPasswordController()),
   );
-  const { config, formKey } = controller;
   return (
-    <AccountCard config={config} title="UBAH KATA SANDI">
-      <CustomTextForm
-        label="Email"
-        controller={controller.emailController}
-        formKey={formKey}
-        autoComplete="email"
-      />
-      <AccountSubmitButton
-        label="UBAH"
-        busy={controller.isLoading}
-        onClick={() => void controller.submit()}
-      />
+    <AccountCard config={controller.config} title="UBAH KATA SANDI">
+      <ResetPasswordFields controller={controller} />
       <Button variant="text" fullWidth onClick={() => onChangePage(0)} sx={{ mt: 1, fontWeight: 700 }}>
         KEMBALI
       </Button>
