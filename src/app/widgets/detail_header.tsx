@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import type { GlobalConfig } from '@/app/core/configs/global_config';
 import { nav } from '@/platform/navigation';
@@ -57,5 +58,25 @@ export function RoundBackButton({ config }: { readonly config: GlobalConfig }) {
     >
       <ArrowBackIosNewIcon fontSize="small" />
     </IconButton>
+  );
+}
+
+/** The bold title of a detail page and its date line under it. */
+export function DetailTitle(props: {
+  readonly config: GlobalConfig;
+  readonly title: string;
+  readonly date: string;
+}) {
+  const { config } = props;
+  return (
+    <>
+      <Typography
+        component="h1"
+        sx={{ fontWeight: 700, fontSize: config.fontSize.lg, color: config.color.dark }}
+      >
+        {props.title}
+      </Typography>
+      <Typography sx={{ fontSize: config.fontSize.md, color: 'grey.600', mt: 1 }}>{props.date}</Typography>
+    </>
   );
 }

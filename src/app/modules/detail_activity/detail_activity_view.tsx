@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { GlobalConfig } from '@/app/core/configs/global_config';
-import { DetailPicture, RoundBackButton } from '@/app/widgets/detail_header';
+import { DetailPicture, DetailTitle, RoundBackButton } from '@/app/widgets/detail_header';
 import { useStatusBarColor } from '@/platform/device';
 import { useFind, usePut } from '@/platform/registry';
 import { DetailActivityCOntroller } from './detail_activity_controller';
@@ -17,15 +16,11 @@ export const DetailActivityView = observer(function DetailActivityView() {
     <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: config.color.white }}>
       <DetailPicture config={config} src={controller.noImage} />
       <Box sx={{ p: `${config.width.sm}px` }}>
-        <Typography
-          component="h1"
-          sx={{ fontWeight: 700, fontSize: config.fontSize.lg, color: config.color.dark }}
-        >
-          {item?.title ?? ''}
-        </Typography>
-        <Typography sx={{ fontSize: config.fontSize.md, color: 'grey.600', mt: 1 }}>
-          {`${controller.formatDate(item?.createdAt)}, ${item?.location ?? ''}`}
-        </Typography>
+        <DetailTitle
+          config={config}
+          title={item?.title ?? ''}
+          date={`${controller.formatDate(item?.createdAt)}, ${item?.location ?? ''}`}
+        />
       </Box>
       <RoundBackButton config={config} />
     </Box>

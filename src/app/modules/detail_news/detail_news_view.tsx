@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { GlobalConfig } from '@/app/core/configs/global_config';
-import { DetailPicture, RoundBackButton } from '@/app/widgets/detail_header';
+import { DetailPicture, DetailTitle, RoundBackButton } from '@/app/widgets/detail_header';
 import { sanitizeHtml } from '@/app/core/utils/sanitize_html';
 import { useStatusBarColor } from '@/platform/device';
 import { useFind, usePut } from '@/platform/registry';
@@ -19,15 +18,11 @@ export const DetailNewsView = observer(function DetailNewsView() {
       <Box sx={{ height: '100%', overflowY: 'auto' }}>
         <DetailPicture config={config} src={item?.thumbnail ?? controller.noImage} shadow />
         <Box sx={{ p: `${config.width.sm}px` }}>
-          <Typography
-            component="h1"
-            sx={{ fontWeight: 700, fontSize: config.fontSize.lg, color: config.color.dark }}
-          >
-            {item?.title ?? ''}
-          </Typography>
-          <Typography sx={{ fontSize: config.fontSize.md, color: 'grey.600', mt: 1 }}>
-            {controller.formatDate(item?.createdAt)}
-          </Typography>
+          <DetailTitle
+            config={config}
+            title={item?.title ?? ''}
+            date={controller.formatDate(item?.createdAt)}
+          />
           <Box
             data-testid="news-content"
             sx={{
