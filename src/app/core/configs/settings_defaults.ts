@@ -50,7 +50,7 @@ export function serverSettingProblems(env: Record<string, string | boolean | und
   const problems: string[] = [];
   for (const name of [...SERVER_SETTINGS, ...FRAME_SETTINGS]) {
     const value = readSetting(env, name);
-    let valid = false;
+    let valid: boolean;
     try {
       const url = new URL(value);
       valid = (url.protocol === 'http:' || url.protocol === 'https:') && /^https?:\/\//i.test(value);
