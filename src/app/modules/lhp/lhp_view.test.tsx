@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { server } from '../../../../sandbox/node';
 import { recordRequests, withRecording } from '../../../../sandbox/recorder';
 import { formaUrl } from '../../../../sandbox/urls';
@@ -44,7 +44,10 @@ async function openDetail(app: App, id: string): Promise<void> {
 const detailValue = (label: string) =>
   screen.getByText(label, { exact: true }).parentElement?.lastChild?.textContent;
 
-describe('Form A shell', () => {
+// The screen's chunk is transformed once, before the first test's clock runs.
+beforeAll(() => import('./lhp_view'), 60_000);
+
+describe('Form A shell', { timeout: 30_000 }, () => {
   it('opens on the list with "Dashboad" marked; the drawer switches pages and closes', async () => {
     const log = recordRequests();
     const app = await openFormA();
@@ -87,7 +90,7 @@ describe('Form A shell', () => {
   });
 });
 
-describe('Form A list', () => {
+describe('Form A list', { timeout: 30_000 }, () => {
   it('sends one request per keystroke of "Cari", each with the text typed so far', async () => {
     const app = await openFormA();
     const log = recordRequests();
@@ -147,7 +150,7 @@ describe('Form A list', () => {
   });
 });
 
-describe('Form A detail', () => {
+describe('Form A detail', { timeout: 30_000 }, () => {
   it('shows the chosen report, then another one chosen after going back', async () => {
     const app = await openFormA();
     const log = recordRequests();

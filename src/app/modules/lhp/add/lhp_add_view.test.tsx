@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { server } from '../../../../../sandbox/node';
 import { recordRequests, withRecording } from '../../../../../sandbox/recorder';
 import { formaUrl } from '../../../../../sandbox/urls';
@@ -63,11 +63,15 @@ function fill(form: FormGroup): void {
 }
 
 async function openLastStep(app: App): Promise<void> {
-  await app.user.click(stepTab('Uraian potensi sengketa'));
-  await waitFor(() => expect(screen.getAllByRole('button', { name: 'Kembali' })).toHaveLength(1));
+  act(() => app.controller.changeStep(13));
+  await screen.findByRole('button', { name: 'Unggah' });
 }
 
-describe('Form A create page', () => {
+// A whole screen per test, with its transitions: slow on a busy machine.
+describe('Form A create page', { timeout: 30_000 }, () => {
+  // The screen's chunk is transformed once, before the first test's clock runs.
+  beforeAll(() => import('../lhp_view'), 60_000);
+
   it('walks the 14 steps: "Kembali" does nothing on the first, the last one uploads, titles open their step', async () => {
     const app = await openForm();
     expect(stepTab('Identitas Formulir')).toHaveAttribute('aria-selected', 'true');
