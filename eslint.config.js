@@ -51,6 +51,24 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/app/**'],
+    ignores: ['src/app/**/*.test.{ts,tsx}', 'src/app/routes/nav.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/platform/navigation',
+              importNames: ['nav'],
+              message: "Use the typed navigator: import { nav } from '@/app/routes/nav'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'e2e/**', 'sandbox/**', '*.config.{js,ts}', 'src/platform/log/**'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
     rules: { 'no-console': 'off' },

@@ -42,9 +42,33 @@ function freshState(): SandboxState {
 
 let state = freshState();
 
+interface Slice {
+  readonly seed: () => unknown;
+  value: unknown;
+}
+
+/** Each service's own part of the state, by name. */
+const slices = new Map<string, Slice>();
+
+/**
+ * A service's own part of the stand-in state, seeded at first use and again by `resetSandbox`.
+ * Call it once per service at module level and read the returned function in each handler. The
+ * value must be plain data (objects, arrays, texts, numbers, Blobs), so it can outlive a reload.
+ */
+export function serviceState<T>(name: string, seed: () => T): () => T {
+  if (slices.has(name)) throw new Error(`Stand-in state "${name}" is defined twice`);
+  const slice: Slice = { seed, value: undefined };
+  slices.set(name, slice);
+  return () => {
+    slice.value ??= slice.seed();
+    return slice.value as T;
+  };
+}
+
 /** Puts every stand-in service back to its seed data; the tests call it before each test. */
 export function resetSandbox(): void {
   state = freshState();
+  for (const slice of slices.values()) slice.value = undefined;
   stopAllRecordings();
 }
 

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import { FRAME_MAX_WIDTH } from '@/platform/device';
 import { NavigatorHost, type Navigator } from '@/platform/navigation';
 import { ColorConfig } from './core/configs/global_config';
+import { RouteErrorView } from './widgets/route_error_view';
 
 export const APP_TITLE = 'Kalvinto Venmora';
 
@@ -40,7 +41,7 @@ export function MainApp({ navigator }: { readonly navigator: Navigator }) {
             boxShadow: { sm: '0 0 24px rgba(0,0,0,0.2)' },
           }}
         >
-          <NavigatorHost navigator={navigator} />
+          <NavigatorHost navigator={navigator} errorFallback={RouteErrorView} />
         </Box>
       </Box>
     </ThemeProvider>

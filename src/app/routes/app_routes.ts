@@ -1,3 +1,6 @@
+import type { ActivityModel } from '@/app/modules/detail_activity/activity_model';
+import type { NewsModel } from '@/app/core/models/news_model';
+
 /** The names of the app's routes. */
 export const AppRoutes = {
   splash: '/splash',
@@ -39,3 +42,64 @@ export const AppRoutes = {
 } as const;
 
 export type AppRoute = (typeof AppRoutes)[keyof typeof AppRoutes];
+
+/**
+ * What each route takes as its argument (undefined: nothing). `nav.toNamed` and the controllers'
+ * `arguments` are checked against it.
+ */
+export interface AppRouteArguments {
+  '/splash': undefined;
+  '/home': undefined;
+  '/auth': undefined;
+  '/form_a': undefined;
+  '/formc/list': undefined;
+  '/formc/add': undefined;
+  '/formc/detail': undefined;
+  '/morva/dashboard': undefined;
+  '/morva/list': undefined;
+  '/morva/add': undefined;
+  '/morva/detail': undefined;
+  '/relk': undefined;
+  '/relk_public': undefined;
+  '/comunity': undefined;
+  '/more': undefined;
+  '/change_profile': undefined;
+  '/request': undefined;
+  '/privacy': undefined;
+  '/relk-permohonan-dashboard': undefined;
+  '/relk-permohonan-list': undefined;
+  '/relk-permohonan-add': undefined;
+  '/relk-permohonan-add-exist-kuasa': undefined;
+  '/relk-permohonan-add-exist-pemohon': undefined;
+  '/relk-permohonan-add-kuasa': undefined;
+  '/relk-permohonan-add-pemohon': undefined;
+  '/relk-permohonan-detail': undefined;
+  '/relk-operator-list': undefined;
+  '/relk-operator-detail': undefined;
+  '/relk-operator-verification': undefined;
+  '/detail-news': NewsModel;
+  // Also opened by its name alone, without an item.
+  '/detail-activity': ActivityModel | undefined;
+  '/zek/dashboard': undefined;
+  '/zek/input': undefined;
+  '/zek/list': undefined;
+  '/zek/detail': undefined;
+  '/zek/update': undefined;
+}
+
+/** The argument route R takes. */
+export type RouteArgument<R extends AppRoute> = AppRouteArguments[R];
+
+/** Routes that take no argument. */
+export type PlainRoute = {
+  [R in AppRoute]: [AppRouteArguments[R]] extends [undefined] ? R : never;
+}[AppRoute];
+
+/** Routes that no screen opens: reachable by their name from the address, "#/relk" and the like. */
+export const NAMED_ONLY_ROUTES: readonly AppRoute[] = [
+  AppRoutes.auth,
+  AppRoutes.relk,
+  AppRoutes.relkPublic,
+  AppRoutes.relkOperatorList,
+  AppRoutes.detailActivity,
+];

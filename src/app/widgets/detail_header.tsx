@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import type { GlobalConfig } from '@/app/core/configs/global_config';
-import { nav } from '@/platform/navigation';
+import { nav } from '@/app/routes/nav';
 
 interface DetailPictureProps {
   readonly config: GlobalConfig;

@@ -4,7 +4,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import type { GlobalConfig } from '@/app/core/configs/global_config';
-import { nav } from '@/platform/navigation';
+import { nav } from '@/app/routes/nav';
 
 interface PrimaryAppBarProps {
   readonly config: GlobalConfig;

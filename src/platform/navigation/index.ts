@@ -4,9 +4,12 @@ export {
   type Binding,
   type DialogOptions,
   type RouteDefinition,
+  type RouteArgs,
+  type RouteArgumentMap,
   type RouteEntry,
   type Transition,
 } from './navigator';
 export { NavigatorHost } from './navigator_host';
 export { attachBrowserHistory } from './browser_history';
 export { lazyPage } from './lazy_page';
+export { RouteErrorBoundary, type RouteErrorProps } from './route_error_boundary';

@@ -15,6 +15,16 @@ export interface RouteDefinition {
   readonly transition?: Transition;
 }
 
+/** Route names and the argument each takes; an app gives its own map to a typed view of `nav`. */
+export type RouteArgumentMap = object;
+
+/** The arguments a push of route R takes: none, optional or required by its type. */
+export type RouteArgs<M, R extends keyof M> = [M[R]] extends [undefined]
+  ? []
+  : undefined extends M[R]
+    ? [args?: M[R]]
+    : [args: M[R]];
+
 export interface DialogOptions {
   /** Readable by the dialog's objects as their route's arguments. */
   readonly arguments?: unknown;
@@ -34,13 +44,13 @@ export interface RouteEntry extends Scope {
  * The stack navigator: named pages and dialogs on one stack, each a registry scope whose objects
  * leave with it.
  */
-export class Navigator {
+export class Navigator<M extends RouteArgumentMap = Record<string, unknown>> {
   stack: RouteEntry[] = [];
   private readonly routes = new Map<string, RouteDefinition>();
   private nextId = 1;
 
   constructor(private readonly registry: Registry) {
-    makeObservable<Navigator, 'add' | 'remove'>(this, {
+    makeObservable<Navigator<M>, 'add' | 'remove'>(this, {
       stack: observableShallow,
       add: action,
       remove: action,
@@ -68,23 +78,37 @@ export class Navigator {
   }
 
   /** Pushes a route; resolves with the result it is popped with. The route already on top is not pushed again. */
-  toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  toNamed<T = unknown, R extends keyof M & string = keyof M & string>(
+    name: R,
+    ...args: RouteArgs<M, R>
+  ): Promise<T | undefined> {
     const top = this.current;
     if (top?.kind === 'page' && top.name === name) return Promise.resolve(undefined);
-    return this.push<T>(name, args);
+    return this.push<T>(name, args[0]);
   }
 
   /** Replaces the current route. */
-  offNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  offNamed<T = unknown, R extends keyof M & string = keyof M & string>(
+    name: R,
+    ...args: RouteArgs<M, R>
+  ): Promise<T | undefined> {
     const top = this.current;
     if (top) this.remove(top, undefined);
-    return this.push<T>(name, args);
+    return this.push<T>(name, args[0]);
   }
 
   /** Replaces the whole stack; the outgoing routes' objects are deleted before the new binding runs. */
-  offAllNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  offAllNamed<T = unknown, R extends keyof M & string = keyof M & string>(
+    name: R,
+    ...args: RouteArgs<M, R>
+  ): Promise<T | undefined> {
     for (const entry of [...this.stack].reverse()) this.remove(entry, undefined);
-    return this.push<T>(name, args);
+    return this.push<T>(name, args[0]);
+  }
+
+  /** Whether a route of this name is in the table. */
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
   }
 
   /** Pops the top route or dialog with a result; at the root it does nothing. */

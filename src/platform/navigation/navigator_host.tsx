@@ -1,19 +1,25 @@
-import { Suspense } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import Dialog from '@mui/material/Dialog';
 import { observer } from 'mobx-react-lite';
 import { RouteScopeContext } from '../registry/hooks';
 import type { Navigator, RouteEntry } from './navigator';
+import { RouteErrorBoundary, type RouteErrorProps } from './route_error_boundary';
 import './transitions.css';
 
 interface NavigatorHostProps {
-  readonly navigator: Navigator;
+  readonly navigator: Navigator<never>;
+  /** Shown in place of a route whose view threw or whose code failed to load. */
+  readonly errorFallback?: ComponentType<RouteErrorProps>;
 }
 
 /**
  * Renders the stack: every page stays mounted (so a page keeps its state under the next one), only
  * the top page is visible, and dialogs open over it.
  */
-export const NavigatorHost = observer(function NavigatorHost({ navigator }: NavigatorHostProps) {
+export const NavigatorHost = observer(function NavigatorHost({
+  navigator,
+  errorFallback = DefaultRouteError,
+}: NavigatorHostProps) {
   const stack = navigator.stack;
   const pages = stack.filter((entry) => entry.kind === 'page');
   const topPage = pages[pages.length - 1];
@@ -21,7 +27,7 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator }: Navi
   return (
     <>
       {pages.map((entry) => (
-        <RoutePage key={entry.id} entry={entry} hidden={entry !== topPage} />
+        <RoutePage key={entry.id} entry={entry} hidden={entry !== topPage} fallback={errorFallback} />
       ))}
       {stack.map((entry, index) =>
         entry.kind === 'dialog' ? (
@@ -32,7 +38,13 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator }: Navi
   );
 });
 
-function RoutePage({ entry, hidden }: { readonly entry: RouteEntry; readonly hidden: boolean }) {
+interface RoutePageProps {
+  readonly entry: RouteEntry;
+  readonly hidden: boolean;
+  readonly fallback: ComponentType<RouteErrorProps>;
+}
+
+function RoutePage({ entry, hidden, fallback }: RoutePageProps) {
   const Page = entry.definition!.page;
   return (
     <div
@@ -44,9 +56,11 @@ function RoutePage({ entry, hidden }: { readonly entry: RouteEntry; readonly hid
       inert={hidden || undefined}
     >
       <RouteScopeContext.Provider value={entry}>
-        <Suspense fallback={null}>
-          <Page />
-        </Suspense>
+        <RouteErrorBoundary route={entry.name} fallback={fallback}>
+          <Suspense fallback={null}>
+            <Page />
+          </Suspense>
+        </RouteErrorBoundary>
       </RouteScopeContext.Provider>
     </div>
   );
@@ -54,7 +68,7 @@ function RoutePage({ entry, hidden }: { readonly entry: RouteEntry; readonly hid
 
 interface RouteDialogProps {
   readonly entry: RouteEntry;
-  readonly navigator: Navigator;
+  readonly navigator: Navigator<never>;
   /** A page was pushed over it: it waits, mounted, until that page is popped. */
   readonly covered: boolean;
 }
@@ -73,5 +87,15 @@ function RouteDialog({ entry, navigator, covered }: RouteDialogProps) {
     >
       <RouteScopeContext.Provider value={entry}>{entry.content}</RouteScopeContext.Provider>
     </Dialog>
+  );
+}
+
+function DefaultRouteError({ retry }: RouteErrorProps) {
+  return (
+    <div role="alert">
+      <button type="button" onClick={retry}>
+        Retry
+      </button>
+    </div>
   );
 }

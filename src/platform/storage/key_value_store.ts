@@ -33,6 +33,56 @@ export class Box {
     this.persist(() => this.storage()?.setItem(this.prefix + key, value));
   }
 
+  /**
+   * Writes several entries as one: should storage refuse one of them (full), the ones already
+   * written are put back, so storage never holds part of the set.
+   */
+  putAll(values: Record<string, string>): void {
+    this.ensureLoaded();
+    const entries = Object.entries(values);
+    for (const [key, value] of entries) this.entries.set(key, value);
+    queueMicrotask(() => {
+      const storage = this.safeStorage();
+      if (!storage) return;
+      const before = entries.map(([key]) => [key, storage.getItem(this.prefix + key)] as const);
+      try {
+        for (const [key, value] of entries) storage.setItem(this.prefix + key, value);
+      } catch {
+        try {
+          for (const [key, value] of before) {
+            if (value === null) storage.removeItem(this.prefix + key);
+            else storage.setItem(this.prefix + key, value);
+          }
+        } catch {
+          // Nothing more can be done; the session stays in memory for this run.
+        }
+      }
+    });
+  }
+
+  /**
+   * Calls listener with the key whenever another tab changes or removes an entry of this box
+   * (null when that tab cleared the whole storage); this box already holds the new value then.
+   */
+  subscribe(listener: (key: string | null) => void): () => void {
+    this.ensureLoaded();
+    const onStorage = (event: StorageEvent): void => {
+      if (event.storageArea !== this.safeStorage()) return;
+      if (event.key === null) {
+        this.entries.clear();
+        listener(null);
+        return;
+      }
+      if (!event.key.startsWith(this.prefix)) return;
+      const key = event.key.slice(this.prefix.length);
+      if (event.newValue === null) this.entries.delete(key);
+      else this.entries.set(key, event.newValue);
+      listener(key);
+    };
+    globalThis.addEventListener?.('storage', onStorage);
+    return () => globalThis.removeEventListener?.('storage', onStorage);
+  }
+
   delete(key: string): void {
     this.ensureLoaded();
     this.entries.delete(key);
@@ -80,6 +130,14 @@ export class Box {
       }
     } catch {
       // Storage denied or broken: the box works in memory for this run.
+    }
+  }
+
+  private safeStorage(): Storage | undefined {
+    try {
+      return this.storage();
+    } catch {
+      return undefined;
     }
   }
 

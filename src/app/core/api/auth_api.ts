@@ -1,27 +1,29 @@
 import { APP_CONFIG, type AuthPaths } from '@/app/core/configs/app_config';
-import { isJsonObject, type JsonObject } from '@/app/core/models/json';
-import { LoginModel, UserModel } from '@/app/core/models/user_model';
-import { FormUrlEncoded, HttpClient, type HttpResponse, type MultipartForm } from '@/platform/http';
-import { Controller } from '@/platform/registry';
-import { defaultBox, type Box } from '@/platform/storage';
+import type { JsonObject } from '@/app/core/models/json';
+import { UserModel } from '@/app/core/models/user_model';
+import { session as appSession, type SessionStore } from '@/app/core/session/session_store';
+import { FormUrlEncoded, type HttpResponse, type MultipartForm } from '@/platform/http';
+import type { Box } from '@/platform/storage';
+import { SessionClient, type ClientOptions } from './client_base';
 
-/** Keys of the session store. */
-export const SESSION_KEYS = {
-  refreshToken: 'refresh_token',
-  tokenApp: 'token_app',
-  tokenKalvinto: 'token_kalvinto',
-  user: 'user',
-} as const;
+export { SESSION_KEYS } from '@/app/core/session/session_store';
 
-/**
- * The back-office client and the keeper of the session: the only writer of the session store.
- */
-export class AuthApi extends Controller {
-  readonly client = new HttpClient();
+/** A client of the back office: its base address, the API key in every header set. */
+export class BackofficeClient extends SessionClient {
   readonly apiKey: string = APP_CONFIG.key;
-  readonly baseUrl: string = APP_CONFIG.base;
+
+  constructor(options: ClientOptions = {}, sessionStore: SessionStore = appSession) {
+    super(APP_CONFIG.base, options, sessionStore);
+  }
+}
+
+/** The back-office client; the session itself is kept by the session store. */
+export class AuthApi extends BackofficeClient {
   readonly paths: AuthPaths = APP_CONFIG.auth;
-  readonly storage: Box = defaultBox();
+
+  get storage(): Box {
+    return this.session.storage;
+  }
 
   get headers(): Record<string, string> {
     return { apiKey: this.apiKey, 'Content-Type': 'application/json' };
@@ -36,75 +38,60 @@ export class AuthApi extends Controller {
   }
 
   login(body: JsonObject): Promise<HttpResponse> {
-    return this.client.post(this.baseUrl + this.paths.login, body, { headers: this.headers });
+    return this.post(this.paths.login, body, { headers: this.headers });
   }
 
   register(body: JsonObject): Promise<HttpResponse> {
-    return this.client.post(this.baseUrl + this.paths.register, body, { headers: this.headers });
+    return this.post(this.paths.register, body, { headers: this.headers });
   }
 
   reset(body: Record<string, string>): Promise<HttpResponse> {
-    return this.client.put(this.baseUrl + this.paths.reset, new FormUrlEncoded(body), {
+    return this.put(this.paths.reset, new FormUrlEncoded(body), {
       headers: { apiKey: this.apiKey },
       contentType: 'application/x-www-form-urlencoded',
     });
   }
 
   updates(body: JsonObject, id: string): Promise<HttpResponse> {
-    return this.client.put(this.baseUrl + this.paths.update + id, body, { headers: this.headersAuth });
+    return this.put(this.paths.update + encodeURIComponent(id), body, { headers: this.headersAuth });
   }
 
   avatar(form: MultipartForm, id: string): Promise<HttpResponse> {
-    return this.client.put(this.baseUrl + this.paths.avatar + id, form, {
+    return this.put(this.paths.avatar + encodeURIComponent(id), form, {
       headers: this.headersAuthMultipart,
     });
   }
 
   /** Stores a sign-in answer's "data"; throws, storing nothing, when it is incomplete. */
   setLocal(data: unknown): void {
-    const login = LoginModel.fromJson(data);
-    this.storage.put(SESSION_KEYS.refreshToken, login.token.refreshToken);
-    this.storage.put(SESSION_KEYS.tokenApp, login.token.tokenApp);
-    this.storage.put(SESSION_KEYS.tokenKalvinto, login.token.tokenKalvinto);
-    this.storage.put(SESSION_KEYS.user, JSON.stringify(login.user.raw));
+    this.session.signIn(data);
   }
 
-  /** Replaces the stored user with the object the server returned. */
-  setLocalUser(user: unknown): void {
-    this.storage.put(SESSION_KEYS.user, JSON.stringify(user));
+  /** Replaces the stored user when the object reads as one; false (nothing stored) otherwise. */
+  setLocalUser(user: unknown): boolean {
+    return this.session.replaceUser(user);
   }
 
   /** Erases the whole session store; no server is told. */
   localLogout(): boolean {
-    this.storage.clear();
+    this.session.signOut();
     return true;
   }
 
   /** The stored user, or the empty user when none is stored or it cannot be read. */
   async user(): Promise<UserModel> {
-    return readStoredUser(this.storage);
+    return this.session.user ?? UserModel.empty;
   }
 
   get tokenApp(): string | undefined {
-    return this.storage.get(SESSION_KEYS.tokenApp);
+    return this.session.tokenApp;
   }
 
   get tokenKalvinto(): string | undefined {
-    return this.storage.get(SESSION_KEYS.tokenKalvinto);
+    return this.session.tokenKalvinto;
   }
 
   get refreshToken(): string | undefined {
-    return this.storage.get(SESSION_KEYS.refreshToken);
-  }
-}
-
-export function readStoredUser(storage: Box): UserModel {
-  const text = storage.get(SESSION_KEYS.user);
-  if (typeof text !== 'string') return UserModel.empty;
-  try {
-    const json: unknown = JSON.parse(text);
-    return isJsonObject(json) ? UserModel.fromJson(json) : UserModel.empty;
-  } catch {
-    return UserModel.empty;
+    return this.session.refreshToken;
   }
 }

@@ -1,7 +1,5 @@
-import { SESSION_KEYS } from '@/app/core/api/auth_api';
-import { settings } from '@/app/core/configs/settings';
-import { HttpClient, type HttpResponse } from '@/platform/http';
-import { defaultBox, type Box } from '@/platform/storage';
+import { GatewayClient, segment } from '@/app/core/api/client_base';
+import type { HttpResponse } from '@/platform/http';
 
 /** The four region ids a service registers a user under. */
 export interface WilayahBody {
@@ -12,16 +10,10 @@ export interface WilayahBody {
 }
 
 /** The regions lists and the services' region checks on the gateway. */
-export class WilayahProvider extends HttpClient {
-  readonly storage: Box = defaultBox();
-
+export class WilayahProvider extends GatewayClient {
   constructor() {
-    super();
-    this.baseUrl = `${settings.gatewayUrl}/api/v1`;
     // This gateway path takes the token bare, without "Bearer".
-    this.requestModifiers.push((request) => {
-      request.headers.Authorization = this.storage.get(SESSION_KEYS.tokenKalvinto) ?? '';
-    });
+    super('/api/v1', { authorize: (session) => ({ Authorization: session.tokenKalvinto ?? '' }) });
   }
 
   check(path: string): Promise<HttpResponse> {
@@ -37,14 +29,14 @@ export class WilayahProvider extends HttpClient {
   }
 
   kabupaten(provinsiId: string): Promise<HttpResponse> {
-    return this.get(`/forma/kabkota/${provinsiId}`);
+    return this.get(`/forma/kabkota${segment(provinsiId)}`);
   }
 
   kecamatan(kabupatenId: string): Promise<HttpResponse> {
-    return this.get(`/forma/kecamatan/${kabupatenId}`);
+    return this.get(`/forma/kecamatan${segment(kabupatenId)}`);
   }
 
   kelurahan(kecamatanId: string): Promise<HttpResponse> {
-    return this.get(`/forma/desakel/${kecamatanId}`);
+    return this.get(`/forma/desakel${segment(kecamatanId)}`);
   }
 }

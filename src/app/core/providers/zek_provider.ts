@@ -1,18 +1,10 @@
-import { settings } from '@/app/core/configs/settings';
-import { SESSION_KEYS } from '@/app/core/api/auth_api';
-import { HttpClient, type HttpResponse, type Query } from '@/platform/http';
-import type { Lifecycle } from '@/platform/registry';
-import { defaultBox, type Box } from '@/platform/storage';
+import { GatewayClient, segment } from '@/app/core/api/client_base';
+import type { HttpResponse, Query } from '@/platform/http';
 
 /** The campaign-supervision service's client; it answers with bare lists and objects. */
-export class ZekProvider extends HttpClient implements Lifecycle {
-  readonly storage: Box = defaultBox();
-
-  onInit(): void {
-    this.baseUrl = `${settings.gatewayUrl}/api/v1/zek`;
-    this.requestModifiers.push((request) => {
-      request.headers.Authorization = `Bearer ${this.storage.get(SESSION_KEYS.tokenKalvinto) ?? ''}`;
-    });
+export class ZekProvider extends GatewayClient {
+  constructor() {
+    super('/api/v1/zek');
   }
 
   check(): Promise<HttpResponse> {
@@ -32,19 +24,19 @@ export class ZekProvider extends HttpClient implements Lifecycle {
   }
 
   find(id: number): Promise<HttpResponse> {
-    return this.get(`/${id}`);
+    return this.get(segment(id));
   }
 
   pertanyaan(methodId: number): Promise<HttpResponse> {
-    return this.get(`/pertanyaan/${methodId}`);
+    return this.get(`/pertanyaan${segment(methodId)}`);
   }
 
   findUpdate(id: number): Promise<HttpResponse> {
-    return this.get(`/${id}/detail`);
+    return this.get(`${segment(id)}/detail`);
   }
 
   remove(id: number): Promise<HttpResponse> {
-    return this.delete(`/${id}`);
+    return this.delete(segment(id));
   }
 
   create(report: object): Promise<HttpResponse> {
@@ -52,6 +44,6 @@ export class ZekProvider extends HttpClient implements Lifecycle {
   }
 
   update(report: object, id: number): Promise<HttpResponse> {
-    return this.put(`/${id}`, report);
+    return this.put(segment(id), report);
   }
 }

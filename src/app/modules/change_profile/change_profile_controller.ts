@@ -1,36 +1,24 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
-import { isJsonObject } from '@/app/core/models/json';
+import { dataOf, isStatus } from '@/app/core/api/answer';
 import type { UserModel } from '@/app/core/models/user_model';
-import { ProfileController } from '@/app/modules/home/profile/profile_controller';
+import { session } from '@/app/core/session/session_store';
 import { showResult } from '@/app/shared/widgets/custom_dialog';
 import { AccountFormController } from '@/app/modules/home/auth/account_form_controller';
 import { TextController } from '@/platform/forms';
 import { log } from '@/platform/log';
-import { nav } from '@/platform/navigation';
-import { registry } from '@/platform/registry';
+import { nav } from '@/app/routes/nav';
 
 /** Changes the signed-in user's first and last name. */
 export class ChangeProfileController extends AccountFormController {
-  /** Registered by the profile page, from which this route is pushed. */
-  readonly profileController: ProfileController = registry.find(ProfileController);
-  user: UserModel | undefined = undefined;
   readonly firstnameController = new TextController();
   readonly lastnameController = new TextController();
 
-  constructor() {
-    super();
-    makeObservable(this, { user: observableRef });
+  get user(): UserModel | undefined {
+    return session.user;
   }
 
-  override async onInit(): Promise<void> {
-    await this.getUser();
+  override onInit(): void {
     this.firstnameController.setText(this.user?.firstname ?? '');
     this.lastnameController.setText(this.user?.lastname ?? '');
-  }
-
-  async getUser(): Promise<void> {
-    const user = await this.authApi.user();
-    runInAction(() => (this.user = user));
   }
 
   submit = (): Promise<void> =>
@@ -40,11 +28,8 @@ export class ChangeProfileController extends AccountFormController {
       const id = String(this.user?.id ?? 0);
       const answer = await this.authApi.updates({ firstname, lastname }, id);
       log.debug('profile update status', answer.status);
-      const data: unknown = isJsonObject(answer.body) ? answer.body.data : undefined;
-      // Without the user object there is nothing to store: the stored user stays as it was.
-      if (answer.status === 200 && isJsonObject(data)) {
-        this.authApi.setLocalUser(data);
-        await this.profileController.getUser();
+      // Without a readable user there is nothing to store: the stored user stays as it was.
+      if (isStatus(answer, 200) && this.authApi.setLocalUser(dataOf(answer))) {
         this.setLoading(false);
         const closed = await showResult(this.config, true, 'Profil berhasil diubah!');
         if (closed === true) nav.back();

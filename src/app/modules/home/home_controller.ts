@@ -1,6 +1,7 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { AuthApi } from '@/app/core/api/auth_api';
 import { UserModel } from '@/app/core/models/user_model';
+import { session } from '@/app/core/session/session_store';
 import { PageController } from '@/platform/forms';
 import { Controller, registry } from '@/platform/registry';
 import { DashboardController } from './dashboard/dashboard_controller';
@@ -11,7 +12,6 @@ export class HomeController extends Controller {
   readonly pageController = new PageController(0);
   page = 0;
   readonly authApi: AuthApi = registry.put(AuthApi, new AuthApi());
-  user: UserModel = UserModel.empty;
   refreshToken = '';
   tokenKalvinto = '';
 
@@ -19,20 +19,18 @@ export class HomeController extends Controller {
     super();
     makeObservable(this, {
       page: observable,
-      user: observableRef,
       refreshToken: observable,
       tokenKalvinto: observable,
     });
   }
 
-  override async onInit(): Promise<void> {
-    void this.getUser();
-    await this.getToken();
+  /** The signed-in user, or the empty user; follows the session. */
+  get user(): UserModel {
+    return session.user ?? UserModel.empty;
   }
 
-  async getUser(): Promise<void> {
-    const user = await this.authApi.user();
-    runInAction(() => (this.user = user));
+  override async onInit(): Promise<void> {
+    await this.getToken();
   }
 
   /** The tokens are read once; the community page and the dispute portal hand them on. */

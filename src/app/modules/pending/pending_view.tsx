@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { GlobalConfig } from '@/app/core/configs/global_config';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { PrimaryAppBar } from '@/app/widgets/primary_app_bar';
-import { nav } from '@/platform/navigation';
+import { nav } from '@/app/routes/nav';
 import { usePut } from '@/platform/registry';
 
 /** Stands for a service screen that this version of the app does not have yet. */

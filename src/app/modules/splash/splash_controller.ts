@@ -1,6 +1,6 @@
 import { AuthApi } from '@/app/core/api/auth_api';
 import { AppRoutes } from '@/app/routes/app_routes';
-import { nav } from '@/platform/navigation';
+import { nav } from '@/app/routes/nav';
 import { Controller, registry } from '@/platform/registry';
 
 export class SplashController extends Controller {

@@ -1,7 +1,7 @@
 import Info from '@mui/icons-material/Info';
 import Box from '@mui/material/Box';
 import type { GlobalConfig } from '@/app/core/configs/global_config';
-import { nav } from '@/platform/navigation';
+import { nav } from '@/app/routes/nav';
 import { DIALOG_RED, DialogButton, DialogFrame, DialogMessage } from './custom_dialog';
 
 interface QuestionDialogProps {

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { GlobalConfig } from '@/app/core/configs/global_config';
-import { nav } from '@/platform/navigation';
+import { nav } from '@/app/routes/nav';
 import { useRouteScope } from '@/platform/registry';
 
 export const DIALOG_GREEN = '#4CAF50';

@@ -9,7 +9,7 @@ import { GlobalConfig } from '@/app/core/configs/global_config';
 import type { NewsModel } from '@/app/core/models/news_model';
 import { AppRoutes } from '@/app/routes/app_routes';
 import type { TextController } from '@/platform/forms';
-import { nav } from '@/platform/navigation';
+import { nav } from '@/app/routes/nav';
 import { usePut } from '@/platform/registry';
 import { NewsCard } from './news_card';
 import { NewsController } from './news_controller';

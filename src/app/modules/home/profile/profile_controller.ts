@@ -2,15 +2,16 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AuthApi } from '@/app/core/api/auth_api';
 import { GlobalConfig } from '@/app/core/configs/global_config';
 import { settings } from '@/app/core/configs/settings';
-import { isJsonObject } from '@/app/core/models/json';
+import { dataOf, isStatus } from '@/app/core/api/answer';
 import type { UserModel } from '@/app/core/models/user_model';
+import { session } from '@/app/core/session/session_store';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { ask } from '@/app/shared/widgets/custom_dial';
 import { showResult } from '@/app/shared/widgets/custom_dialog';
 import { ImagePicker } from '@/platform/files';
 import { MultipartForm } from '@/platform/http';
 import { log } from '@/platform/log';
-import { nav } from '@/platform/navigation';
+import { nav } from '@/app/routes/nav';
 import { Controller, registry } from '@/platform/registry';
 
 /** Shown while the user is loading. */
@@ -21,13 +22,23 @@ export class ProfileController extends Controller {
   readonly authApi: AuthApi = registry.putIfAbsent(AuthApi, () => new AuthApi());
   readonly config: GlobalConfig = registry.putIfAbsent(GlobalConfig, () => new GlobalConfig());
   readonly picker = new ImagePicker();
-  user: UserModel | undefined = undefined;
   isLoading = false;
   image: File | undefined = undefined;
 
   constructor() {
     super();
-    makeObservable(this, { user: observableRef, isLoading: observable, image: observableRef });
+    makeObservable<ProfileController, 'loaded'>(this, {
+      isLoading: observable,
+      image: observableRef,
+      loaded: observable,
+    });
+  }
+
+  private loaded = false;
+
+  /** The signed-in user once first read; it then follows the session. */
+  get user(): UserModel | undefined {
+    return this.loaded ? session.user : undefined;
   }
 
   override async onInit(): Promise<void> {
@@ -36,9 +47,9 @@ export class ProfileController extends Controller {
 
   getUser = async (): Promise<void> => {
     this.setLoading(true);
-    const user = await this.authApi.user();
+    await this.authApi.user();
     runInAction(() => {
-      this.user = user;
+      this.loaded = true;
       this.isLoading = false;
     });
   };
@@ -62,11 +73,8 @@ export class ProfileController extends Controller {
     const form = new MultipartForm().addFile('avatar', image, image.name);
     const answer = await this.authApi.avatar(form, id);
     log.debug('avatar answer', answer.body);
-    const data: unknown = isJsonObject(answer.body) ? answer.body.data : undefined;
-    // Without the user object there is nothing to store: the stored user stays as it was.
-    if (answer.status === 200 && isJsonObject(data)) {
-      this.authApi.setLocalUser(data);
-      void this.getUser();
+    // Without a readable user there is nothing to store: the stored user stays as it was.
+    if (isStatus(answer, 200) && this.authApi.setLocalUser(dataOf(answer))) {
       this.setLoading(false);
       await showResult(this.config, true, 'Profil berhasil diubah!');
       return;

@@ -10,7 +10,7 @@ import Person from '@mui/icons-material/Person';
 import { observer } from 'mobx-react-lite';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { HeaderBlock } from '@/app/widgets/header_block';
-import { nav } from '@/platform/navigation';
+import { nav } from '@/app/routes/nav';
 import { usePut } from '@/platform/registry';
 import { DEFAULT_USER_PICTURE, ProfileController } from './profile_controller';
 

@@ -4,7 +4,7 @@ import { asObject } from '@/app/core/models/json';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { CustomDialReset } from '@/app/shared/widgets/custom_dial_reset';
 import { TextController } from '@/platform/forms';
-import { nav } from '@/platform/navigation';
+import { nav } from '@/app/routes/nav';
 import { AccountFormController } from '../account_form_controller';
 
 export class LoginController extends AccountFormController {

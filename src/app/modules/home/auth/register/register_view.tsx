@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { AppRoutes } from '@/app/routes/app_routes';
-import { nav } from '@/platform/navigation';
+import { nav } from '@/app/routes/nav';
 import { useFind, usePut } from '@/platform/registry';
 import { AuthController } from '../auth_controller';
 import { AccountCard, AccountSubmitButton, LinkRow } from '../widgets/account_card';

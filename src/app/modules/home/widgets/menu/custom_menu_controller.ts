@@ -1,11 +1,12 @@
 import { createElement } from 'react';
-import { makeObservable, observableRef, runInAction } from 'mobx';
 import { AuthApi } from '@/app/core/api/auth_api';
 import { GlobalConfig } from '@/app/core/configs/global_config';
 import { ZekProvider } from '@/app/core/providers/zek_provider';
+import { UserModel } from '@/app/core/models/user_model';
+import { session } from '@/app/core/session/session_store';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { showResult } from '@/app/shared/widgets/custom_dialog';
-import { nav } from '@/platform/navigation';
+import { nav } from '@/app/routes/nav';
 import { Controller, registry } from '@/platform/registry';
 import { ModalView } from '../modal/modal_view';
 import { DATA_MODEL, type MenuModel } from './menu_model';
@@ -18,26 +19,21 @@ export class CustomMenuController extends Controller {
   readonly zekProvider: ZekProvider = registry.find(ZekProvider);
   readonly config = new GlobalConfig();
   readonly dataModel: readonly MenuModel[] = DATA_MODEL;
-  /** What the menu shows: the last result of `menuData`. */
-  entries: readonly MenuModel[] = [];
   private zekChecking = false;
 
-  constructor() {
-    super();
-    makeObservable(this, { entries: observableRef });
+  /** What the menu shows; follows the session's user. */
+  get entries(): readonly MenuModel[] {
+    return this.entriesFor(session.user ?? UserModel.empty);
   }
 
   /** The entries the stored user's role may see, in table order; the user name plays no part. */
   async menuData(): Promise<MenuModel[]> {
-    const user = await this.authApi.user();
-    return this.dataModel.filter((entry) => entry.access.includes(user.type));
+    return this.entriesFor(await this.authApi.user());
   }
 
-  /** Reads the entries again; the menu does it each time it is built. */
-  loadMenu = async (): Promise<void> => {
-    const entries = await this.menuData();
-    runInAction(() => (this.entries = entries));
-  };
+  private entriesFor(user: UserModel): MenuModel[] {
+    return this.dataModel.filter((entry) => entry.access.includes(user.type));
+  }
 
   toPage = async (entry: MenuModel): Promise<void> => {
     if (entry.path === AppRoutes.zekDashboard) {

@@ -1,4 +1,4 @@
-import { AppRoutes } from '@/app/routes/app_routes';
+import { AppRoutes, type PlainRoute } from '@/app/routes/app_routes';
 
 /** One service of the menu. */
 export class MenuModel {
@@ -6,7 +6,7 @@ export class MenuModel {
     readonly title: string,
     readonly subtitle: string,
     readonly image: string,
-    readonly path: string,
+    readonly path: PlainRoute,
     /** The region-check path; when set, the region dialog must close with true before the route opens. */
     readonly check: string | null,
     /** The roles allowed to see the entry. */

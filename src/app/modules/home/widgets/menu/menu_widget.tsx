@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import type { GlobalConfig } from '@/app/core/configs/global_config';
@@ -11,9 +10,6 @@ const COLUMNS = 3;
 /** The service menu of a signed-in user, three tiles to a row. */
 export const MenuWidget = observer(function MenuWidget({ config }: { readonly config: GlobalConfig }) {
   const controller = usePut(CustomMenuController, () => new CustomMenuController());
-  useEffect(() => {
-    void controller.loadMenu();
-  }, [controller]);
   const entries = controller.entries;
   const rows = Array.from({ length: Math.ceil(entries.length / COLUMNS) }, (_, row) =>
     entries.slice(row * COLUMNS, row * COLUMNS + COLUMNS),

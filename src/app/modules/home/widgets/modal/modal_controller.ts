@@ -4,7 +4,7 @@ import { WilayahProvider, type WilayahBody } from '@/app/core/providers/wilayah_
 import { TextController } from '@/platform/forms';
 import type { HttpResponse } from '@/platform/http';
 import { log } from '@/platform/log';
-import { nav } from '@/platform/navigation';
+import { nav } from '@/app/routes/nav';
 import { Controller, registry } from '@/platform/registry';
 
 /** The region dialog: a service's check, else the four region choices sent to it. */

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { GlobalConfig } from '@/app/core/configs/global_config';
 import { DIALOG_RED } from '@/app/shared/widgets/custom_dialog';
 import { AppDropdownAsync } from '@/app/widgets/app_dropdown_async';
-import { nav } from '@/platform/navigation';
+import { nav } from '@/app/routes/nav';
 import { usePut } from '@/platform/registry';
 import { ModalController } from './modal_controller';
 
