@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import { shot } from './support';
 
 const LOGO = '/assets/images/content/logo_venmora_large.png';
@@ -95,3 +95,15 @@ test('the splash route takes the page’s splash over and moves home 3 s after t
   expect(logoFetches).toBe(1);
   expect(refused).toEqual([]);
 });
+
+for (const [name, answer] of [
+  ['fails to load', (route) => route.abort()],
+  ['never comes', () => undefined],
+] as const satisfies readonly (readonly [string, (route: Route) => unknown])[]) {
+  test(`the app starts when the logo ${name}`, async ({ page }) => {
+    await page.route(LOGO, answer);
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await expect(page.getByText(CAPTION)).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible({ timeout: 10_000 });
+  });
+}

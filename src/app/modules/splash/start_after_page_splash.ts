@@ -13,12 +13,17 @@ function afterNextFrameShown(): Promise<void> {
   });
 }
 
+/** How long the app waits for the logo at most: a logo that is slow or fails must not hold it back. */
+const LOGO_WAIT_MS = 2000;
+
 async function startAfterPageSplash(): Promise<void> {
-  // A logo that fails to load must not hold the app back.
-  await pageSplash()
-    ?.querySelector('img')
-    ?.decode()
-    .catch(() => undefined);
+  const logo = pageSplash()?.querySelector('img');
+  if (logo) {
+    await Promise.race([
+      logo.decode().catch(() => undefined),
+      new Promise((resolve) => setTimeout(resolve, LOGO_WAIT_MS)),
+    ]);
+  }
   await afterNextFrameShown();
   await import('@/main');
 }
