@@ -46,3 +46,115 @@ test('a hostile news item stays inside its box and its links open outside the ap
   await back.click();
   await expect(page.getByPlaceholder('Cari Berita')).toBeVisible();
 });
+
+test('back on a lone route other than home goes home', async ({ page }, testInfo) => {
+  await openHome(page);
+  await signIn(page, 'warga', 'warga123');
+  await expect(page.getByText('warga@kalvinto.example')).toBeVisible();
+  await page.getByRole('button', { name: 'LAINNYA Aplikasi Lainnya' }).click();
+  await expect(page.getByText('Fitur dalam tahap pengembangan.')).toBeVisible();
+  await shot(page, testInfo, 'more-alone');
+
+  const address = page.url();
+  await page.goBack();
+  await expect(page.getByText('warga@kalvinto.example')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toHaveAttribute('aria-selected', 'true');
+  expect(page.url()).toBe(address);
+  // Home alone: back stays there.
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
+});
+
+test('a signed-in user reloads and the stand-in servers still know the session', async ({
+  page,
+}, testInfo) => {
+  await openHome(page);
+  await signIn(page, 'petugas', 'petugas123');
+  await expect(page.getByText('petugas@kalvinto.example')).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('petugas@kalvinto.example')).toBeVisible({ timeout: 10_000 });
+
+  // The region form's lists need the gateway token issued before the reload.
+  await page.getByRole('button', { name: 'RELK Layanan Relk' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('combobox', { name: 'Provinsi' }).click();
+  await expect(page.getByRole('option', { name: 'Jawa Barat', exact: true })).toBeVisible();
+  await shot(page, testInfo, 'regions-after-reload');
+  await page.keyboard.press('Escape');
+  await dialog.getByRole('button', { name: 'Kembali' }).click();
+  await expect(dialog).toBeHidden();
+
+  // A profile edit, too, and it is remembered by the next reload.
+  await page.getByRole('tab', { name: 'Akun' }).click();
+  await page.getByRole('button', { name: 'Ubah Profil' }).click();
+  await page.getByLabel('Nama Depan').fill('Sitti');
+  await page.getByRole('button', { name: 'UBAH' }).click();
+  await expect(page.getByRole('dialog').getByText('Profil berhasil diubah!')).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: 'Oke' }).click();
+  await page.reload();
+  await expect(page.getByText('Sitti').first()).toBeVisible({ timeout: 10_000 });
+
+  // The fresh start: the servers' seed data, signed out.
+  await page.goto('/?sandbox=fresh');
+  await expect(page.getByText('Harap masuk untuk mengakses menu kalvinto!')).toBeVisible({ timeout: 10_000 });
+  expect(new URL(page.url()).search).toBe('');
+  await signIn(page, 'petugas', 'petugas123');
+  await page.getByRole('tab', { name: 'Akun' }).click();
+  await expect(page.getByRole('heading', { name: 'Siti', exact: false })).toBeVisible();
+  await expect(page.getByText('Sitti')).toHaveCount(0);
+});
+
+test('a very long name neither spills out of the profile card nor pushes the bell away', async ({
+  page,
+}, testInfo) => {
+  await openHome(page);
+  await signIn(page, 'warga', 'warga123');
+  await page.getByRole('tab', { name: 'Akun' }).click();
+  await page.getByRole('button', { name: 'Ubah Profil' }).click();
+  const name = 'Panjang'.repeat(715);
+  await page.getByLabel('Nama Depan').fill(name);
+  await page.getByRole('button', { name: 'UBAH' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Oke' }).click();
+  await expect(page.getByRole('heading', { name: 'Akun Profil' })).toBeVisible();
+
+  const viewport = page.viewportSize()!;
+  const inView = async (locator: ReturnType<typeof page.locator>) => {
+    const box = (await locator.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport.width + 0.5);
+  };
+  await inView(page.getByRole('heading', { name: /^Panjang/ }));
+  await inView(page.getByRole('button', { name: 'KELUAR' }));
+  await shot(page, testInfo, 'long-name-profile');
+
+  await page.getByRole('tab', { name: 'Beranda' }).click();
+  await inView(page.getByRole('button', { name: 'Notifikasi' }));
+  await inView(page.getByRole('button', { name: /^Akun Panjang/ }));
+  await shot(page, testInfo, 'long-name-header');
+});
+
+test('a text file named like a picture is refused as avatar', async ({ page }, testInfo) => {
+  await openHome(page);
+  await signIn(page, 'warga', 'warga123');
+  await page.getByRole('tab', { name: 'Akun' }).click();
+  const picture = page.getByRole('img', { name: 'Foto profil' });
+  const before = await picture.getAttribute('src');
+  const avatarRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/change_avatar/')) avatarRequests.push(request.url());
+  });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Ganti foto profil' }).click();
+  await chooser;
+  await page.setInputFiles('input[type="file"][data-file-picker]', {
+    name: 'foto.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('Ini bukan gambar, hanya teks.'),
+  });
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Terjadi kesalahan')).toBeVisible();
+  await shot(page, testInfo, 'avatar-refused');
+  await dialog.getByRole('button', { name: 'Oke' }).click();
+  await expect(picture).toHaveAttribute('src', before!);
+  expect(avatarRequests).toEqual([]);
+});

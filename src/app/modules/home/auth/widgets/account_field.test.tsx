@@ -23,7 +23,11 @@ async function openEdit(): Promise<RenderedApp> {
 
 const FORMS: [string, () => Promise<RenderedApp>, string[]][] = [
   ['sign-in', () => openAccount(), ['Username atau Email', 'Kata Sandi']],
-  ['registration', () => openAccount('DAFTAR'), ['Nama Depan', 'Nama Belakang', 'Username', 'Email', 'Kata Sandi']],
+  [
+    'registration',
+    () => openAccount('DAFTAR'),
+    ['Nama Depan', 'Nama Belakang', 'Username', 'Email', 'Kata Sandi'],
+  ],
   ['password reset', () => openAccount('Ubah kata sandi anda'), ['Email']],
   ['profile edit', openEdit, ['Nama Depan', 'Nama Belakang']],
 ];
@@ -32,9 +36,9 @@ describe('Enter in the account forms', () => {
   it.each(FORMS)('moves through the %s form and sends from its last field', async (_, open, labels) => {
     const app = await open();
     const fields = labels.map((label) => screen.getByLabelText(label, { selector: 'input' }));
-    for (const field of fields) {
+    for (const [index, field] of fields.entries()) {
       await app.user.clear(field);
-      await app.user.type(field, label(field) === 'Email' ? 'dewi@kalvinto.example' : 'dewi123');
+      await app.user.type(field, labels[index] === 'Email' ? 'dewi@kalvinto.example' : 'dewi123');
     }
     const requests = recordRequests();
     await app.user.click(fields[0]!);
@@ -56,7 +60,3 @@ describe('Enter in the account forms', () => {
     expect(screen.queryByText('Formulir harus diisi!')).toBeNull();
   });
 });
-
-function label(field: HTMLElement): string {
-  return field.labels?.[0]?.textContent?.replace(/\s*\*$/, '') ?? '';
-}
