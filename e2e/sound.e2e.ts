@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
 import { openHome, shot, signIn } from './support';
 
 test('a hostile news item stays inside its box and its links open outside the app', async ({
@@ -157,4 +158,51 @@ test('a text file named like a picture is refused as avatar', async ({ page }, t
   await dialog.getByRole('button', { name: 'Oke' }).click();
   await expect(picture).toHaveAttribute('src', before!);
   expect(avatarRequests).toEqual([]);
+});
+
+const AXE_RULES = ['nested-interactive', 'aria-dialog-name', 'scrollable-region-focusable'];
+
+async function expectAxeClean(page: Page, where: string): Promise<void> {
+  const result = await new AxeBuilder({ page }).withRules(AXE_RULES).analyze();
+  const found = result.violations.map(
+    (v) => `${where}: ${v.id} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+  );
+  expect(found).toEqual([]);
+}
+
+test('axe finds no nested controls, nameless dialogs or unreachable scroll areas', async ({ page }) => {
+  await openHome(page);
+  await expectAxeClean(page, 'home signed out');
+
+  await page.getByRole('tab', { name: 'Akun' }).click();
+  await expect(page.getByRole('heading', { name: 'MASUK' })).toBeVisible();
+  await expectAxeClean(page, 'sign-in');
+  await page.getByRole('button', { name: 'MASUK', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'GAGAL' })).toBeVisible();
+  await expectAxeClean(page, 'result dialog');
+  await page.getByRole('button', { name: 'Oke' }).click();
+
+  await page.getByRole('button', { name: 'DAFTAR' }).click();
+  await page.getByRole('button', { name: 'Kebijakan Privasi Venmora App' }).click();
+  const policy = page.getByRole('region', { name: 'KEBIJAKAN PRIVASI' });
+  await expect(policy).toBeVisible();
+  await expectAxeClean(page, 'privacy');
+  // The keyboard reaches the card and scrolls it.
+  await policy.focus();
+  await page.keyboard.press('PageDown');
+  await expect.poll(() => policy.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+  await page.goBack();
+
+  await page.getByRole('button', { name: 'MASUK', exact: true }).first().click();
+  await signIn(page, 'petugas', 'petugas123');
+  await expect(page.getByText('petugas@kalvinto.example')).toBeVisible();
+  await expectAxeClean(page, 'home signed in');
+  await page.getByRole('button', { name: 'RELK Layanan Relk' }).click();
+  await expect(page.getByRole('dialog', { name: 'TAMBAHKAN WILAYAH' })).toBeVisible();
+  await expectAxeClean(page, 'region dialog');
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await page.getByRole('tab', { name: 'Akun' }).click();
+  await page.getByRole('button', { name: 'KELUAR' }).click();
+  await expect(page.getByRole('dialog', { name: 'PERINGATAN!' })).toBeVisible();
+  await expectAxeClean(page, 'question dialog');
 });

@@ -37,7 +37,9 @@ export function accountFieldMessage(label: string, text: string, checkEmail: boo
 function moveToNextField(event: KeyboardEvent<HTMLInputElement>): void {
   if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
   const input = event.currentTarget;
-  const fields = input.form ? [...input.form.querySelectorAll<HTMLInputElement>('input[data-account-field]')] : [];
+  const fields = input.form
+    ? [...input.form.querySelectorAll<HTMLInputElement>('input[data-account-field]')]
+    : [];
   const next = fields[fields.indexOf(input) + 1];
   if (!next) return;
   event.preventDefault();
