@@ -1,5 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { openHome, shot, signIn } from './support';
 
 test('a hostile news item stays inside its box and its links open outside the app', async ({
@@ -205,4 +209,56 @@ test('axe finds no nested controls, nameless dialogs or unreachable scroll areas
   await page.getByRole('button', { name: 'KELUAR' }).click();
   await expect(page.getByRole('dialog', { name: 'PERINGATAN!' })).toBeVisible();
   await expectAxeClean(page, 'question dialog');
+});
+
+test('a build without the stand-in servers ships neither their worker nor a manifest', async () => {
+  test.setTimeout(240_000);
+  const outDir = mkdtempSync(join(tmpdir(), 'kalvinto-dist-'));
+  try {
+    const build = spawnSync(
+      'npx',
+      ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+      {
+        env: { ...process.env, VITE_SANDBOX: 'false' },
+        encoding: 'utf8',
+      },
+    );
+    expect(build.status, build.stderr).toBe(0);
+    expect(existsSync(join(outDir, 'index.html'))).toBe(true);
+    expect(existsSync(join(outDir, 'mockServiceWorker.js'))).toBe(false);
+    expect(existsSync(join(outDir, '.vite'))).toBe(false);
+
+    // Roboto comes with it: Latin only, the four weights, swapped in when loaded.
+    const assets = readdirSync(join(outDir, 'assets'));
+    const fonts = assets
+      .filter((file) => /\.(woff2?|ttf)$/.test(file))
+      .map((file) => file.replace(/-[\w-]{8}\./, '.'));
+    expect(new Set(fonts.filter((file) => file.endsWith('.woff2')))).toEqual(
+      new Set([400, 500, 600, 700].map((weight) => `roboto-latin-${weight}-normal.woff2`)),
+    );
+    const css = assets
+      .filter((file) => file.endsWith('.css'))
+      .map((file) => readFileSync(join(outDir, 'assets', file), 'utf8'))
+      .join('\n');
+    const faces = css.match(/@font-face\s*{[^}]*}/g) ?? [];
+    expect(faces).toHaveLength(4);
+    for (const face of faces) expect(face).toContain('font-display:swap');
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+  // The sandbox build under test keeps its worker.
+  expect(existsSync('dist-e2e/mockServiceWorker.js')).toBe(true);
+});
+
+test('the app is set in Roboto', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Akun' }).click();
+  await expect(page.getByRole('heading', { name: 'MASUK' })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.fonts.check('700 16px Roboto'))).toBe(true);
+  const loaded = await page.evaluate(() =>
+    [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => `${face.family} ${face.weight}`),
+  );
+  expect(loaded).toEqual(expect.arrayContaining(['Roboto 400', 'Roboto 700']));
 });
