@@ -20,7 +20,10 @@ describe('the stand-in state across a reload', () => {
     const user = findUserByUsername('warga')!;
     const tokens = createSession(user);
     user.firstname = 'Bambang';
-    sandboxState().uploads.set('/images/avatar/1001_1.png', { bytes: new Uint8Array([1, 2]), contentType: 'image/png' });
+    sandboxState().uploads.set('/images/avatar/1001_1.png', {
+      bytes: new Uint8Array([1, 2]),
+      contentType: 'image/png',
+    });
     notes().items.push('created');
     const stored = reload();
 

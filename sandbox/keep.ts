@@ -91,7 +91,10 @@ export class SandboxKeeper {
  * (whose tokens the fresh servers would not know), then loads the app again without the flag.
  * Returns true when the page is being reloaded.
  */
-export async function freshStartRequested(keeper: SandboxKeeper, location: Location = window.location): Promise<boolean> {
+export async function freshStartRequested(
+  keeper: SandboxKeeper,
+  location: Location = window.location,
+): Promise<boolean> {
   const address = new URL(location.href);
   if (address.searchParams.get(FRESH_FLAG) !== 'fresh') return false;
   await keeper.clear();
