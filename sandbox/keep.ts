@@ -39,6 +39,7 @@ export class SandboxKeeper {
   private database: Promise<IDBDatabase> | undefined;
   private readonly channel: BroadcastChannel | undefined;
   private writes = Promise.resolve();
+  private queued = false;
 
   constructor(private readonly factory: IDBFactory = indexedDB) {
     this.channel = typeof BroadcastChannel === 'undefined' ? undefined : new BroadcastChannel(DATABASE);
@@ -57,17 +58,24 @@ export class SandboxKeeper {
     }
   }
 
-  /** Stores the current state; writes happen one after the other, in the order asked. */
+  /**
+   * Stores the current state. Writes run one after the other; the saves asked for while one
+   * waits are served by that one, so a burst of answers costs one write.
+   */
   save(): Promise<void> {
-    this.writes = this.writes.then(async () => {
-      try {
-        const snapshot = sandboxSnapshot();
-        await run(await this.open(), 'readwrite', (store) => store.put(snapshot, KEY));
-        this.channel?.postMessage('saved');
-      } catch {
-        // Not kept: the next answer tries again.
-      }
-    });
+    if (!this.queued) {
+      this.queued = true;
+      this.writes = this.writes.then(async () => {
+        this.queued = false;
+        try {
+          const snapshot = sandboxSnapshot();
+          await run(await this.open(), 'readwrite', (store) => store.put(snapshot, KEY));
+          this.channel?.postMessage('saved');
+        } catch {
+          // Not kept: the next answer tries again.
+        }
+      });
+    }
     return this.writes;
   }
 

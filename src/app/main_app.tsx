@@ -27,6 +27,10 @@ export const appTheme = createTheme({
     fontFamily: 'Roboto, "Helvetica Neue", Arial, sans-serif',
     button: { textTransform: 'none' },
   },
+  components: {
+    // A long word from a server or a user breaks rather than pushing the layout off the screen.
+    MuiCssBaseline: { styleOverrides: { body: { overflowWrap: 'break-word' } } },
+  },
 });
 
 /** The app object: theme, phone frame and the navigator's stack. */
