@@ -2,7 +2,7 @@
 // script, the app's code that it starts (src/main.tsx) and everything these import statically. Also
 // checks that the built page paints the splash by itself, before any script.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -10,11 +10,13 @@ const BUDGET_KB = 170;
 const outDir = 'dist';
 const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
   stdio: 'inherit',
-  env: { ...process.env, VITE_SANDBOX: 'false' },
+  env: { ...process.env, VITE_SANDBOX: 'false', BUILD_MANIFEST: 'true' },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
+// Read, the manifest leaves the build: it is not shipped.
+rmSync(join(outDir, '.vite'), { recursive: true, force: true });
 const entry = Object.entries(manifest).find(([, chunk]) => chunk.isEntry);
 if (!entry) throw new Error('no entry chunk in the build manifest');
 if (!manifest['src/main.tsx']) throw new Error('no chunk for src/main.tsx in the build manifest');
@@ -40,6 +42,10 @@ console.log(`initial JavaScript: ${kb.toFixed(1)} KB gzipped (budget ${BUDGET_KB
 const sandboxLeak = spawnSync('grep', ['-rl', 'mockServiceWorker', join(outDir, 'assets')], {
   encoding: 'utf8',
 });
+if (existsSync(join(outDir, 'mockServiceWorker.js'))) {
+  console.log('the stand-in service worker is in a build without the sandbox');
+  process.exit(1);
+}
 if (sandboxLeak.stdout.trim()) {
   console.log(`stand-in code found in a build without the sandbox: ${sandboxLeak.stdout.trim()}`);
   process.exit(1);

@@ -22,12 +22,13 @@ async function main(): Promise<void> {
   void defaultBox().open();
   if (import.meta.env.VITE_SANDBOX === 'true') {
     const { startSandbox } = await import('../sandbox/browser');
-    await startSandbox();
+    // False while the page reloads for a fresh start of the stand-in servers.
+    if (!(await startSandbox())) return;
   }
   document.title = APP_TITLE;
   takeStartRoute();
   nav.setRoutes(AppPages.routes);
-  attachBrowserHistory(nav);
+  attachBrowserHistory(nav, { home: AppRoutes.home });
   followOtherTabs();
   void nav.offAllNamed(AppRoutes.splash);
   const root = createRoot(document.getElementById('root')!);
