@@ -19,7 +19,9 @@ const COLOURS = [
   '#0097A7',
 ];
 
-/** The reports per method as a pie: labels on the slices, the legend at the right, scrolling when long. */
+const colourOf = (index: number): string => COLOURS[index % COLOURS.length] ?? '#FF8101';
+
+/** The reports per method as a pie: counts on the slices, the legend at the right, scrolling when long. */
 export function ZekPieChart({
   config,
   data,
@@ -27,7 +29,7 @@ export function ZekPieChart({
   readonly config: GlobalConfig;
   readonly data: readonly ChartData[];
 }) {
-  const height = Math.max(200, config.width.full * 0.55);
+  const size = config.width.full * 0.42;
   return (
     <Box>
       <Typography
@@ -36,26 +38,61 @@ export function ZekPieChart({
       >
         Metode Laporan Pengawasan
       </Typography>
-      <PieChart
-        height={height}
-        colors={COLOURS}
-        series={[
-          {
-            data: data.map((slice, index) => ({ id: index, value: slice.value, label: slice.label })),
-            arcLabel: (item) => (item.value > 0 ? String(item.value) : ''),
-            innerRadius: 0,
-            outerRadius: '90%',
-          },
-        ]}
-        slotProps={{
-          legend: {
-            direction: 'vertical',
-            position: { vertical: 'middle', horizontal: 'end' },
-            sx: { maxHeight: height, overflowY: 'auto', flexWrap: 'nowrap', fontSize: config.fontSize.sm },
-          },
-        }}
-        sx={{ '& .MuiPieArcLabel-root': { fill: '#FFFFFF', fontWeight: 700 } }}
-      />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box sx={{ width: size, height: size, flexShrink: 0 }}>
+          <PieChart
+            width={size}
+            height={size}
+            hideLegend
+            margin={{ top: 0, right: 0, bottom: 0, left: 0 }}
+            series={[
+              {
+                data: data.map((slice, index) => ({
+                  id: index,
+                  value: slice.value,
+                  label: slice.label,
+                  color: colourOf(index),
+                })),
+                arcLabel: (item) => (item.value > 0 ? String(item.value) : ''),
+                arcLabelMinAngle: 12,
+                outerRadius: '100%',
+              },
+            ]}
+            sx={{ '& .MuiPieArcLabel-root': { fill: '#FFFFFF', fontWeight: 700 } }}
+          />
+        </Box>
+        <Box
+          component="ul"
+          sx={{ listStyle: 'none', m: 0, p: 0, flex: 1, minWidth: 0, maxHeight: size, overflowY: 'auto' }}
+        >
+          {data.map((slice, index) => (
+            <Box
+              component="li"
+              key={index}
+              sx={{
+                display: 'flex',
+                alignItems: 'flex-start',
+                gap: 0.75,
+                mb: 0.75,
+                fontSize: config.fontSize.sm,
+              }}
+            >
+              <Box
+                aria-hidden
+                sx={{
+                  width: 10,
+                  height: 10,
+                  borderRadius: '50%',
+                  bgcolor: colourOf(index),
+                  flexShrink: 0,
+                  mt: '0.3em',
+                }}
+              />
+              <span>{slice.label}</span>
+            </Box>
+          ))}
+        </Box>
+      </Box>
     </Box>
   );
 }
