@@ -18,6 +18,9 @@ import { imagesUrl, zekUrl } from '../urls';
 
 const zek = serviceState('zek', () => seedZek());
 
+/** The service's live records, for tests that need a record the seed has not. */
+export const zekState = zek;
+
 /** Reports may be changed or deleted this long after they were filed. */
 export const ZEK_EDIT_WINDOW_MS = 30 * 60 * 1000;
 

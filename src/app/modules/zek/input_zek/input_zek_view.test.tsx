@@ -30,6 +30,12 @@ async function choose(user: UserEvent, block: HTMLElement, label: string, option
   await user.click(await screen.findByRole('option', { name: option }));
 }
 
+/** Types by pasting: the same change events, without a keystroke each. */
+async function fill(user: UserEvent, field: HTMLElement, text: string): Promise<void> {
+  await user.click(field);
+  await user.paste(text);
+}
+
 const question = (page: HTMLElement, text: RegExp): HTMLElement =>
   within(page).getByRole('group', { name: text });
 
@@ -60,9 +66,9 @@ describe('the questionnaire entry', () => {
     const log = recordRequests();
     const { user, page } = await openEntry();
     expect(within(page).getByRole('heading', { name: 'Form KOLVADER' })).toBeInTheDocument();
-    await user.type(within(page).getByLabelText('Nama Pengawas'), 'Agus');
-    await user.type(within(page).getByLabelText('Instansi'), 'Kalvinto Cimahi');
-    await user.type(within(page).getByLabelText('Jabatan'), 'Staf');
+    await fill(user, within(page).getByLabelText('Nama Pengawas'), 'Agus');
+    await fill(user, within(page).getByLabelText('Instansi'), 'Kalvinto Cimahi');
+    await fill(user, within(page).getByLabelText('Jabatan'), 'Staf');
     await user.click(within(page).getByLabelText('Waktu Pengawasan'));
     await user.click(within(await dialog()).getByRole('button', { name: 'Confirm' }));
     const date = (within(page).getByLabelText('Waktu Pengawasan') as HTMLInputElement).value;
@@ -71,13 +77,13 @@ describe('the questionnaire entry', () => {
     await press(user, page, 'Lanjutkan');
     const notice = question(page, /kepolisian/);
     await choose(user, notice, 'Pilih', 'tidak');
-    await user.type(within(notice).getByLabelText('Pelaku Subjek'), 'Tim 02');
-    await user.type(within(notice).getByLabelText('Keterangan'), 'Tanpa surat');
+    await fill(user, within(notice).getByLabelText('Pelaku Subjek'), 'Tim 02');
+    await fill(user, within(notice).getByLabelText('Keterangan'), 'Tanpa surat');
     await choose(user, question(page, /jadwal/), 'Pilih', 'ya');
     await choose(user, question(page, /jadwal/), 'Pilih Pelaku', 'Tim Kampanye');
     await press(user, page, 'Lanjutkan');
     await choose(user, question(page, /pembagian uang/), 'Pilih', 'tidak');
-    await user.type(within(question(page, /suasana/)).getByLabelText('Keterangan'), 'Tertib');
+    await fill(user, within(question(page, /suasana/)).getByLabelText('Keterangan'), 'Tertib');
     await press(user, page, 'Unggah');
 
     const shown = await dialog();
@@ -155,7 +161,7 @@ describe('the questionnaire entry', () => {
     await press(user, page, 'Lanjutkan');
     const notice = question(page, /kepolisian/);
     await choose(user, notice, 'Pilih', 'tidak');
-    await user.type(within(notice).getByLabelText('Pelaku Subjek'), 'Tim 02');
+    await fill(user, within(notice).getByLabelText('Pelaku Subjek'), 'Tim 02');
     await choose(user, notice, 'Pilih', 'ya');
     expect(within(notice).queryByLabelText('Pelaku Subjek')).not.toBeInTheDocument();
     await press(user, page, 'Lanjutkan');
@@ -187,7 +193,7 @@ describe('the questionnaire entry', () => {
 
   it('keeps a draft per method through the back chevron and restores it without a request', async () => {
     const { user, page } = await openEntry(2);
-    await user.type(within(page).getByLabelText('Nama Pengawas'), 'Agus');
+    await fill(user, within(page).getByLabelText('Nama Pengawas'), 'Agus');
     await press(user, page, 'Lanjutkan');
     await choose(user, question(page, /kepolisian/), 'Pilih', 'tidak');
     await user.click(chevron(page));
@@ -196,7 +202,7 @@ describe('the questionnaire entry', () => {
     await act(async () => void nav.toNamed('/zek/input', 3));
     const other = await pageOf('/zek/input');
     await within(other).findByRole('button', { name: 'Lanjutkan' });
-    await user.type(within(other).getByLabelText('Jabatan'), 'Koordinator');
+    await fill(user, within(other).getByLabelText('Jabatan'), 'Koordinator');
     await user.click(chevron(other));
     await waitFor(() => expect(stackNames()).toHaveLength(4));
 
@@ -218,7 +224,7 @@ describe('the questionnaire entry', () => {
 
   it('starts afresh after a successful upload instead of offering the same report again', async () => {
     const { user, page } = await openEntry(2);
-    await user.type(within(page).getByLabelText('Nama Pengawas'), 'Agus');
+    await fill(user, within(page).getByLabelText('Nama Pengawas'), 'Agus');
     await user.click(chevron(page));
     await act(async () => void nav.toNamed('/zek/input', 2));
     const restored = await pageOf('/zek/input');
@@ -239,7 +245,7 @@ describe('the questionnaire entry', () => {
 
   it("keeps no draft when the browser's back leaves the entry", async () => {
     const { user, page } = await openEntry(2);
-    await user.type(within(page).getByLabelText('Nama Pengawas'), 'Agus');
+    await fill(user, within(page).getByLabelText('Nama Pengawas'), 'Agus');
     act(() => nav.back());
     expect(stackNames()).toEqual(['/home', '/zek/dashboard']);
     await act(async () => void nav.toNamed('/zek/input', 2));
@@ -324,14 +330,14 @@ describe('the questionnaire entry', () => {
           zekUrl,
           withRecording(async () => {
             calls++;
-            await new Promise((resolve) => setTimeout(resolve, 400));
+            await new Promise((resolve) => setTimeout(resolve, 1500));
             return kind === 'connection' ? HttpResponse.error() : HttpResponse.json({}, { status: 500 });
           }),
         ),
       );
       const { user } = await openZek(['/zek/dashboard', undefined], ['/zek/input', 9]);
       const page = await pageOf('/zek/input');
-      await user.type(await within(page).findByLabelText('Nama Pengawas'), 'Agus');
+      await fill(user, await within(page).findByLabelText('Nama Pengawas'), 'Agus');
       await user.click(within(page).getByRole('button', { name: 'Unggah' }));
       await within(page).findByRole('button', { name: 'Mengunggah...' });
       await user.click(within(page).getByRole('button', { name: 'Mengunggah...' }));
