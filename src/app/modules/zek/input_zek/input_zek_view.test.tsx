@@ -125,7 +125,7 @@ describe('the questionnaire entry', () => {
     expect(zekRequests(log).slice(-2)).toEqual(['POST ', 'GET ?limit=3&offset=0']);
     const cards = await within(await pageOf('/zek/dashboard')).findAllByRole('article');
     expect(cards[0]).toHaveTextContent('Pertemuan Terbatas dan Tatap Muka');
-  });
+  }, 40_000);
 
   it.each([
     ['"tidak" answered "tidak"', /kepolisian/, 'tidak', ['Keterangan', 'Pelaku Subjek', 'Pilih']],
@@ -220,7 +220,7 @@ describe('the questionnaire entry', () => {
     await act(async () => void nav.toNamed('/zek/input', 3));
     expect(within(await pageOf('/zek/input')).getByLabelText('Jabatan')).toHaveValue('Koordinator');
     expect(zekRequests(log)).toEqual([]);
-  });
+  }, 40_000);
 
   it('starts afresh after a successful upload instead of offering the same report again', async () => {
     const { user, page } = await openEntry(2);

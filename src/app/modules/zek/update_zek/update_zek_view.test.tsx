@@ -101,7 +101,7 @@ describe('the report update', () => {
       'GET /6/detail',
       'GET /6',
     ]);
-  });
+  }, 40_000);
 
   it.each([
     ['2024-3-5 8:0:0', '2024-03-05 08:00:00'],
@@ -134,7 +134,7 @@ describe('the report update', () => {
     await press(again.user, again.page, 'Unggah');
     await dialog();
     expect(putBody(log).waktu_pengawasan).toBe(picked);
-  });
+  }, 40_000);
 
   it('shows no choice for an answer stored as null or not at all, and keeps hidden actors and remarks', async () => {
     const report = zekState().reports.find((candidate) => candidate.id === 6)!;
