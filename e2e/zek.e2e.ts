@@ -136,3 +136,47 @@ test('an officer files a questionnaire, finds it, exports its PDF and edits it',
   await expect(detail.getByText('Koordinator Pengawas')).toBeVisible();
   await shot(page, testInfo, 'detail-updated');
 });
+
+test('an older report offers only its export, and an entry left with the chevron is kept', async ({
+  page,
+}, testInfo) => {
+  const dashboard = await openKolvader(page);
+
+  // Report 3, three days old, with fifteen answers: no edit or delete; four pages.
+  await dashboard.getByRole('button', { name: 'List KOLVADER' }).click();
+  const list = route(page, '/zek/list');
+  await list.getByLabel('Cari Laporan').fill('Dewi');
+  await expect(list.getByRole('article')).toHaveCount(1);
+  await list.getByRole('article').click();
+  const detail = route(page, '/zek/detail');
+  await expect(detail.getByText('Dewi Lestari')).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'Unduh PDF' })).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'Ubah' })).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: 'Hapus' })).toHaveCount(0);
+  await shot(page, testInfo, 'detail-old');
+  const downloading = page.waitForEvent('download');
+  await detail.getByRole('button', { name: 'Unduh PDF' }).click();
+  const download = await downloading;
+  expect(download.suggestedFilename()).toBe('3-zek.pdf');
+  const pages = await readPdf(new Uint8Array(await readFile(await download.path())));
+  expect(pages.map((lines) => lines.filter((line) => /^\d+\. /.test(line)).length)).toEqual([0, 7, 7, 1]);
+  await page.getByRole('dialog').getByRole('button', { name: 'Oke' }).click();
+
+  // Back to the dashboard, then an entry kept through the chevron.
+  await detail.getByRole('button', { name: 'Kembali' }).click();
+  await list.getByRole('button', { name: 'Kembali' }).click();
+  await dashboard.getByRole('button', { name: 'Alat Peraga', exact: true }).click();
+  const form = route(page, '/zek/input');
+  await form.getByLabel('Nama Pengawas').fill('Rina');
+  await press(form, 'Lanjutkan');
+  await choose(page, question(form, 'tempat ibadah'), 'Pilih', 'ya');
+  await form.getByRole('button', { name: 'Kembali' }).first().click();
+  const again = route(page, '/zek/dashboard').last();
+  await again.getByRole('button', { name: 'Alat Peraga', exact: true }).click();
+  await expect(form.getByLabel('Nama Pengawas')).toHaveValue('Rina');
+  await press(form, 'Lanjutkan');
+  await expect(
+    question(form, 'tempat ibadah').getByRole('combobox', { name: 'Pilih', exact: true }),
+  ).toHaveValue('ya');
+  await shot(page, testInfo, 'entry-restored');
+});

@@ -58,7 +58,7 @@ export function ZekPieChart({
                 outerRadius: '100%',
               },
             ]}
-            sx={{ '& .MuiPieArcLabel-root': { fill: '#FFFFFF', fontWeight: 700 } }}
+            sx={{ '& .MuiPieChart-arcLabel': { fill: '#FFFFFF', fontWeight: 700 } }}
           />
         </Box>
         <Box
