@@ -30,7 +30,11 @@ export const ZekView = observer(function ZekView() {
         <Fab
           aria-label="List KOLVADER"
           onClick={toList}
-          sx={{ bgcolor: config.color.primary, color: '#FFF' }}
+          sx={{
+            bgcolor: config.color.primary,
+            color: '#FFF',
+            '&:hover': { bgcolor: config.color.primary, filter: 'brightness(0.92)' },
+          }}
         >
           <ListIcon />
         </Fab>

@@ -76,7 +76,11 @@ export const DetailZekView = observer(function DetailZekView() {
                 size="medium"
                 aria-label="Ubah"
                 onClick={controller.edit}
-                sx={{ bgcolor: '#2196F3', color: '#FFF' }}
+                sx={{
+                  bgcolor: '#2196F3',
+                  color: '#FFF',
+                  '&:hover': { bgcolor: '#2196F3', filter: 'brightness(0.92)' },
+                }}
               >
                 <EditIcon />
               </Fab>
@@ -84,7 +88,11 @@ export const DetailZekView = observer(function DetailZekView() {
                 size="medium"
                 aria-label="Hapus"
                 onClick={() => void controller.remove()}
-                sx={{ bgcolor: SUSPICIOUS_RED, color: '#FFF' }}
+                sx={{
+                  bgcolor: SUSPICIOUS_RED,
+                  color: '#FFF',
+                  '&:hover': { bgcolor: SUSPICIOUS_RED, filter: 'brightness(0.92)' },
+                }}
               >
                 <DeleteIcon />
               </Fab>
@@ -94,7 +102,11 @@ export const DetailZekView = observer(function DetailZekView() {
             size="medium"
             aria-label="Unduh PDF"
             onClick={() => void controller.downloadPdf()}
-            sx={{ bgcolor: config.color.primary, color: '#FFF' }}
+            sx={{
+              bgcolor: config.color.primary,
+              color: '#FFF',
+              '&:hover': { bgcolor: config.color.primary, filter: 'brightness(0.92)' },
+            }}
           >
             <DownloadIcon />
           </Fab>
