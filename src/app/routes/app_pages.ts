@@ -9,6 +9,11 @@ import { ChangeProfileBinding } from '@/app/modules/change_profile/change_profil
 import { RequestBinding } from '@/app/modules/request_verification/request_binding';
 import { DetailActivityBinding } from '@/app/modules/detail_activity/detail_activity_binding';
 import { LHPBinding } from '@/app/modules/lhp/lhp_binding';
+import { ZekBinding } from '@/app/modules/zek/zek_binding';
+import { InputZekBinding } from '@/app/modules/zek/input_zek/input_zek_binding';
+import { ListZekBinding } from '@/app/modules/zek/list_zek/list_zek_binding';
+import { DetailZekBinding } from '@/app/modules/zek/detail/detail_zek_binding';
+import { UpdateZEKBinding } from '@/app/modules/zek/update_zek/update_zek_binding';
 import { AppRoutes } from './app_routes';
 
 const pending = lazyPage(() => import('@/app/modules/pending/pending_view'), 'PendingView');
@@ -97,11 +102,31 @@ export class AppPages {
         ),
         binding: new DetailActivityBinding(),
       },
-      { name: AppRoutes.zekDashboard, page: pending },
-      { name: AppRoutes.zekInput, page: pending },
-      { name: AppRoutes.zekList, page: pending },
-      { name: AppRoutes.zekDetail, page: pending },
-      { name: AppRoutes.zekUpdate, page: pending },
+      {
+        name: AppRoutes.zekDashboard,
+        page: lazyPage(() => import('@/app/modules/zek/zek_view'), 'ZekView'),
+        binding: new ZekBinding(),
+      },
+      {
+        name: AppRoutes.zekInput,
+        page: lazyPage(() => import('@/app/modules/zek/input_zek/input_zek_view'), 'InputZekView'),
+        binding: new InputZekBinding(),
+      },
+      {
+        name: AppRoutes.zekList,
+        page: lazyPage(() => import('@/app/modules/zek/list_zek/list_zek_view'), 'ListZekView'),
+        binding: new ListZekBinding(),
+      },
+      {
+        name: AppRoutes.zekDetail,
+        page: lazyPage(() => import('@/app/modules/zek/detail/detail_zek_view'), 'DetailZekView'),
+        binding: new DetailZekBinding(),
+      },
+      {
+        name: AppRoutes.zekUpdate,
+        page: lazyPage(() => import('@/app/modules/zek/update_zek/update_zek_view'), 'UpdateZEKView'),
+        binding: new UpdateZEKBinding(),
+      },
     ];
     return AppPages.table;
   }

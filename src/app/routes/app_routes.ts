@@ -81,10 +81,13 @@ export interface AppRouteArguments {
   // Also opened by its name alone, without an item.
   '/detail-activity': ActivityModel | undefined;
   '/zek/dashboard': undefined;
-  '/zek/input': undefined;
+  /** The method id. */
+  '/zek/input': number;
   '/zek/list': undefined;
-  '/zek/detail': undefined;
-  '/zek/update': undefined;
+  /** The report id. */
+  '/zek/detail': number;
+  /** The report id. */
+  '/zek/update': number;
 }
 
 /** The argument route R takes. */

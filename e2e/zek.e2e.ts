@@ -1,0 +1,182 @@
+import { readFile } from 'node:fs/promises';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { readPdf } from '../src/app/modules/zek/detail/read_pdf.test_support';
+import { openHome, shot, signIn } from './support';
+
+const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`);
+
+async function openKolvader(page: Page): Promise<Locator> {
+  await openHome(page);
+  await signIn(page, 'petugas', 'petugas123');
+  await page
+    .getByRole('navigation', { name: 'Menu layanan' })
+    .getByRole('button', { name: 'KOLVADER Layanan Kolvader' })
+    .click();
+  const dashboard = route(page, '/zek/dashboard');
+  await expect(dashboard.getByRole('heading', { name: 'KOLVADER' })).toBeVisible();
+  return dashboard;
+}
+
+/** Chooses an option of the drop-down in the given block. */
+async function choose(page: Page, block: Locator, label: string, option: string): Promise<void> {
+  await block.getByRole('combobox', { name: label, exact: true }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+  await expect(block.getByRole('combobox', { name: label, exact: true })).toHaveValue(option);
+}
+
+/** Presses the open step's button once the step before has folded away. */
+async function press(form: Locator, name: string): Promise<void> {
+  const button = form.getByRole('button', { name, exact: true });
+  await expect(button).toHaveCount(1);
+  await button.click();
+}
+
+const question = (form: Locator, text: string): Locator => form.locator('fieldset').filter({ hasText: text });
+
+test('an officer files a questionnaire, finds it, exports its PDF and edits it', async ({
+  page,
+}, testInfo) => {
+  const dashboard = await openKolvader(page);
+  await expect(
+    dashboard.getByRole('button', { name: 'Pertemuan Terbatas dan Tatap Muka', exact: true }),
+  ).toBeVisible();
+  await expect(dashboard.getByRole('heading', { name: 'Metode Laporan Pengawasan' })).toBeVisible();
+  await expect(dashboard.getByRole('article')).toHaveCount(3);
+  await shot(page, testInfo, 'dashboard');
+
+  // The entry for one method: information first, then one step per segment.
+  await dashboard.getByRole('button', { name: 'Pertemuan Terbatas dan Tatap Muka', exact: true }).click();
+  const form = route(page, '/zek/input');
+  await expect(form.getByRole('heading', { name: 'Form KOLVADER' })).toBeVisible();
+  await form.getByLabel('Nama Pengawas').fill('Agus Setiawan');
+  await form.getByLabel('Instansi').fill('Kalvinto Kota Cimahi');
+  await form.getByLabel('Jabatan').fill('Pengawas Lapangan');
+  await form.getByLabel('Waktu Pengawasan').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+  await expect(form.getByLabel('Waktu Pengawasan')).toHaveValue(/^\d{4}-\d{2}-\d{2}$/);
+  await shot(page, testInfo, 'entry-information');
+
+  await press(form, 'Lanjutkan');
+  const notice = question(form, 'diberitahukan kepada kepolisian');
+  await choose(page, notice, 'Pilih', 'tidak');
+  await notice.getByLabel('Pelaku Subjek').fill('Tim Kampanye Pasangan 02');
+  await notice.getByLabel('Keterangan').fill('Tanpa surat pemberitahuan.');
+  await choose(page, question(form, 'di luar jadwal kampanye'), 'Pilih', 'tidak');
+  await shot(page, testInfo, 'entry-segment-1');
+
+  await press(form, 'Lanjutkan');
+  const money = question(form, 'pembagian uang');
+  await choose(page, money, 'Pilih', 'ya');
+  await choose(page, money, 'Pilih Pelaku', 'Tim Kampanye');
+  await money.getByLabel('Keterangan').fill('Amplop dibagikan di pintu keluar.');
+  await form.getByRole('button', { name: 'Rujukan norma 1' }).click();
+  await expect(page.getByRole('menuitem').first()).toContainText('Pasal 280');
+  await shot(page, testInfo, 'entry-norms');
+  await page.getByRole('menuitem').first().click();
+  await shot(page, testInfo, 'entry-segment-2');
+
+  await press(form, 'Unggah');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Berhasil menambahkan laporan!')).toBeVisible();
+  await shot(page, testInfo, 'entry-uploaded');
+  await dialog.getByRole('button', { name: 'Oke' }).click();
+
+  // Back on the dashboard, the new report leads the latest three.
+  const again = route(page, '/zek/dashboard').last();
+  await expect(again.getByRole('article').first()).toContainText('Pertemuan Terbatas dan Tatap Muka');
+  await again.getByRole('button', { name: 'Selengkapnya' }).click();
+
+  const list = route(page, '/zek/list');
+  await expect(list.getByRole('article')).toHaveCount(7);
+  await list.getByLabel('Cari Laporan').fill('Cimahi');
+  await expect(list.getByRole('article')).toHaveCount(1);
+  await shot(page, testInfo, 'list-search');
+  await list.getByRole('article').click();
+
+  const detail = route(page, '/zek/detail');
+  await expect(detail.getByText('Agus Setiawan')).toBeVisible();
+  await expect(
+    detail.getByText('Apakah terdapat pembagian uang atau materi lainnya kepada peserta? Ya'),
+  ).toHaveCSS('color', 'rgb(244, 67, 54)');
+  await shot(page, testInfo, 'detail');
+
+  // The PDF goes through the browser's download.
+  const downloading = page.waitForEvent('download');
+  await detail.getByRole('button', { name: 'Unduh PDF' }).click();
+  const download = await downloading;
+  expect(download.suggestedFilename()).toBe('7-zek.pdf');
+  await expect(dialog.getByText('Berhasil mengunduh dokumen!')).toBeVisible();
+  await expect(dialog.getByText('7-zek.pdf')).toBeVisible();
+  await shot(page, testInfo, 'detail-downloaded');
+  await dialog.getByRole('button', { name: 'Oke' }).click();
+  const pages = await readPdf(new Uint8Array(await readFile(await download.path())));
+  expect(pages).toHaveLength(2);
+  expect(pages[0]).toContain('Pengawas : Agus Setiawan');
+  // Long questions wrap onto a second line; the unanswered ones are left out.
+  expect(pages[1]?.join(' ')).toBe(
+    'Jawaban - Jawaban ' +
+      '1. Apakah kegiatan telah diberitahukan kepada kepolisian setempat? Jawaban : Tidak ' +
+      '2. Apakah kegiatan dilaksanakan di luar jadwal kampanye? Jawaban : Tidak ' +
+      '3. Apakah terdapat pembagian uang atau materi lainnya kepada peserta? Jawaban : Ya',
+  );
+
+  // Filed a moment ago: the edit window is open.
+  await detail.getByRole('button', { name: 'Ubah' }).click();
+  const update = route(page, '/zek/update');
+  await expect(update.getByRole('heading', { name: 'Form Update KOLVADER' })).toBeVisible();
+  await expect(update.getByLabel('Nama Pengawas')).toHaveValue('Agus Setiawan');
+  await expect(update.getByLabel('Waktu Pengawasan')).toHaveValue(/^\d{4}-\d{2}-\d{2} 00:00:00$/);
+  await update.getByLabel('Jabatan').fill('Koordinator Pengawas');
+  await shot(page, testInfo, 'update');
+  await press(update, 'Lanjutkan');
+  await press(update, 'Lanjutkan');
+  await press(update, 'Unggah');
+  await expect(dialog.getByText('Berhasil menambahkan laporan!')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Oke' }).click();
+  await expect(detail.getByText('Koordinator Pengawas')).toBeVisible();
+  await shot(page, testInfo, 'detail-updated');
+});
+
+test('an older report offers only its export, and an entry left with the chevron is kept', async ({
+  page,
+}, testInfo) => {
+  const dashboard = await openKolvader(page);
+
+  // Report 3, three days old, with fifteen answers: no edit or delete; four pages.
+  await dashboard.getByRole('button', { name: 'List KOLVADER' }).click();
+  const list = route(page, '/zek/list');
+  await list.getByLabel('Cari Laporan').fill('Dewi');
+  await expect(list.getByRole('article')).toHaveCount(1);
+  await list.getByRole('article').click();
+  const detail = route(page, '/zek/detail');
+  await expect(detail.getByText('Dewi Lestari')).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'Unduh PDF' })).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'Ubah' })).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: 'Hapus' })).toHaveCount(0);
+  await shot(page, testInfo, 'detail-old');
+  const downloading = page.waitForEvent('download');
+  await detail.getByRole('button', { name: 'Unduh PDF' }).click();
+  const download = await downloading;
+  expect(download.suggestedFilename()).toBe('3-zek.pdf');
+  const pages = await readPdf(new Uint8Array(await readFile(await download.path())));
+  expect(pages.map((lines) => lines.filter((line) => /^\d+\. /.test(line)).length)).toEqual([0, 7, 7, 1]);
+  await page.getByRole('dialog').getByRole('button', { name: 'Oke' }).click();
+
+  // Back to the dashboard, then an entry kept through the chevron.
+  await detail.getByRole('button', { name: 'Kembali' }).click();
+  await list.getByRole('button', { name: 'Kembali' }).click();
+  await dashboard.getByRole('button', { name: 'Alat Peraga', exact: true }).click();
+  const form = route(page, '/zek/input');
+  await form.getByLabel('Nama Pengawas').fill('Rina');
+  await press(form, 'Lanjutkan');
+  await choose(page, question(form, 'tempat ibadah'), 'Pilih', 'ya');
+  await form.getByRole('button', { name: 'Kembali' }).first().click();
+  const again = route(page, '/zek/dashboard').last();
+  await again.getByRole('button', { name: 'Alat Peraga', exact: true }).click();
+  await expect(form.getByLabel('Nama Pengawas')).toHaveValue('Rina');
+  await press(form, 'Lanjutkan');
+  await expect(
+    question(form, 'tempat ibadah').getByRole('combobox', { name: 'Pilih', exact: true }),
+  ).toHaveValue('ya');
+  await shot(page, testInfo, 'entry-restored');
+});

@@ -1,0 +1,127 @@
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import Typography from '@mui/material/Typography';
+import DeleteIcon from '@mui/icons-material/Delete';
+import DownloadIcon from '@mui/icons-material/Download';
+import EditIcon from '@mui/icons-material/Edit';
+import { observer } from 'mobx-react-lite';
+import { GlobalConfig } from '@/app/core/configs/global_config';
+import { useStatusBarColor } from '@/platform/device';
+import { useFind, usePut } from '@/platform/registry';
+import { FailedState, Spinner, ZekCard, ZekPage } from '../widgets/zek_page';
+import { isSuspicious, type ReportRecord } from '../zek_models';
+import { DetailZekController } from './detail_zek_controller';
+
+const SUSPICIOUS_RED = '#F44336';
+
+/** A label, " : " and the value beside it. */
+function TextValue({ label, value }: { readonly label: string; readonly value: string }) {
+  return (
+    <Box sx={{ display: 'flex', gap: 0.5, mb: 1, fontSize: 18 }}>
+      <Box component="span" sx={{ flexShrink: 0 }}>
+        {label} :
+      </Box>
+      <Box component="span" sx={{ overflowWrap: 'anywhere' }}>
+        {value}
+      </Box>
+    </Box>
+  );
+}
+
+function ReportContent({ config, report }: { readonly config: GlobalConfig; readonly report: ReportRecord }) {
+  const gap = `${config.height.full * 0.03}px`;
+  return (
+    <>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20, mb: gap }}>
+        Informasi Laporan
+      </Typography>
+      <TextValue label="ID" value={report.text('id')} />
+      <TextValue label="Pengawas" value={report.text('nama_pengawas')} />
+      <TextValue label="Instansi" value={report.text('instansi')} />
+      <TextValue label="Jabatan" value={report.text('jabatan')} />
+      <TextValue label="Waktu" value={report.text('waktu_pengawasan').split(' ')[0] ?? ''} />
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20, my: gap }}>
+        Pertanyaan
+      </Typography>
+      {report.answered.map((answer, index) => {
+        const red = isSuspicious(answer);
+        return (
+          <Typography
+            key={index}
+            data-suspicious={red}
+            sx={{ textAlign: 'left', mb: 1, color: red ? SUSPICIOUS_RED : config.color.dark }}
+          >
+            {`${typeof answer.pertanyaan === 'string' ? answer.pertanyaan : 'null'} ${answer.value ? 'Ya' : 'Tidak'}`}
+          </Typography>
+        );
+      })}
+    </>
+  );
+}
+
+/** "Form KOLVADER" of a stored report, with edit and delete inside the edit window and the PDF export. */
+export const DetailZekView = observer(function DetailZekView() {
+  const config = usePut(GlobalConfig, () => new GlobalConfig());
+  const controller = useFind(DetailZekController);
+  useStatusBarColor(config.color.primary);
+  return (
+    <ZekPage
+      config={config}
+      title="Form KOLVADER"
+      fab={
+        <>
+          {controller.isEditable && (
+            <>
+              <Fab
+                size="medium"
+                aria-label="Ubah"
+                onClick={controller.edit}
+                sx={{
+                  bgcolor: '#2196F3',
+                  color: '#FFF',
+                  '&:hover': { bgcolor: '#2196F3', filter: 'brightness(0.92)' },
+                }}
+              >
+                <EditIcon />
+              </Fab>
+              <Fab
+                size="medium"
+                aria-label="Hapus"
+                onClick={() => void controller.remove()}
+                sx={{
+                  bgcolor: SUSPICIOUS_RED,
+                  color: '#FFF',
+                  '&:hover': { bgcolor: SUSPICIOUS_RED, filter: 'brightness(0.92)' },
+                }}
+              >
+                <DeleteIcon />
+              </Fab>
+            </>
+          )}
+          <Fab
+            size="medium"
+            aria-label="Unduh PDF"
+            onClick={() => void controller.downloadPdf()}
+            sx={{
+              bgcolor: config.color.primary,
+              color: '#FFF',
+              '&:hover': { bgcolor: config.color.primary, filter: 'brightness(0.92)' },
+            }}
+          >
+            <DownloadIcon />
+          </Fab>
+        </>
+      }
+    >
+      <ZekCard config={config}>
+        {controller.isLoading ? (
+          <Spinner config={config} />
+        ) : controller.report ? (
+          <ReportContent config={config} report={controller.report} />
+        ) : (
+          <FailedState config={config} onRetry={() => void controller.load()} />
+        )}
+      </ZekCard>
+    </ZekPage>
+  );
+});

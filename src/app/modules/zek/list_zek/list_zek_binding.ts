@@ -1,0 +1,11 @@
+import type { Binding } from '@/platform/navigation';
+import { registry } from '@/platform/registry';
+import { putZekProvider } from '../zek_binding';
+import { ListZekController } from './list_zek_controller';
+
+export class ListZekBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(ListZekController, () => new ListZekController());
+    putZekProvider();
+  }
+}

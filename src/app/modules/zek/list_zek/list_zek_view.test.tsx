@@ -1,0 +1,90 @@
+import { waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { server } from '../../../../../sandbox/node';
+import { withRecording } from '../../../../../sandbox/recorder';
+import { nav } from '@/app/routes/nav';
+import { stackNames } from '@/test/render_app';
+import { fault, openZek, pageOf, recordRequests, zekRequests, zekUrl, type Fault } from '../zek_test_support';
+
+async function openList() {
+  const app = await openZek(['/zek/dashboard', undefined], ['/zek/list', undefined]);
+  const page = await pageOf('/zek/list');
+  return { ...app, page };
+}
+
+const cards = (page: HTMLElement): string[] =>
+  within(page)
+    .queryAllByRole('article')
+    .map((card) => card.textContent ?? '');
+
+describe('the report list', () => {
+  it('loads up to 100 reports without a search text, newest first', async () => {
+    const log = recordRequests();
+    const { page, token } = await openList();
+    await within(page).findByRole('heading', { name: 'List KOLVADER' });
+    await waitFor(() => expect(cards(page)).toHaveLength(6));
+    expect(cards(page).at(-1)).toBe('Alat Peraga2024-3-5');
+    const list = log.filter((request) => request.url.startsWith(`${zekUrl}?limit=100`));
+    expect(list.map((request) => request.url.slice(zekUrl.length))).toEqual(['?limit=100&offset=0&search=']);
+    expect(list[0]?.headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  it('searches with every change of the text, the text going in the query as it stands', async () => {
+    const log = recordRequests();
+    const { page, user } = await openList();
+    await waitFor(() => expect(cards(page)).toHaveLength(6));
+    await user.type(within(page).getByRole('textbox', { name: 'Cari Laporan' }), 'ru&');
+    await waitFor(() => expect(cards(page)).toEqual([]));
+    expect(zekRequests(log).filter((line) => line.includes('limit=100'))).toEqual([
+      'GET ?limit=100&offset=0&search=',
+      'GET ?limit=100&offset=0&search=r',
+      'GET ?limit=100&offset=0&search=ru',
+      'GET ?limit=100&offset=0&search=ru%26',
+    ]);
+    await user.type(within(page).getByRole('textbox', { name: 'Cari Laporan' }), '{Backspace}');
+    await waitFor(() => expect(cards(page)).toEqual([expect.stringMatching(/^Pengawasan Dana Kampanye/)]));
+  });
+
+  it('keeps the answer to the newest search when an older one arrives after it', async () => {
+    server.use(
+      http.get(
+        zekUrl,
+        withRecording(async ({ request }) => {
+          const search = new URL(request.url).searchParams.get('search') ?? '';
+          if (search === 'a') await new Promise((resolve) => setTimeout(resolve, 400));
+          return HttpResponse.json([{ id: 1, metode: `Hasil ${search}`, created_at: '2024-01-01 00:00:00' }]);
+        }),
+      ),
+    );
+    const { page, user } = await openList();
+    await user.type(within(page).getByRole('textbox', { name: 'Cari Laporan' }), 'ab');
+    await waitFor(() => expect(cards(page)).toEqual(['Hasil ab2024-01-01']));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(cards(page)).toEqual(['Hasil ab2024-01-01']);
+  });
+
+  it.each<Fault>(['status500', 'connection', 'notJson', 'wrongShape'])(
+    'shows a retry when the list failed (%s), which loads it again with the search text',
+    async (kind) => {
+      fault('get', '', kind, { rows: [] });
+      const { page, user } = await openList();
+      const retry = await within(page).findByRole('button', { name: 'Muat Ulang' });
+      server.resetHandlers();
+      const log = recordRequests();
+      await user.click(retry);
+      await waitFor(() => expect(cards(page)).toHaveLength(6));
+      expect(zekRequests(log)).toEqual(['GET ?limit=100&offset=0&search=']);
+    },
+  );
+
+  it("opens a tapped report's detail", async () => {
+    const { page, user } = await openList();
+    await waitFor(() => expect(cards(page)).toHaveLength(6));
+    await user.click(within(within(page).getAllByRole('article')[1]!).getByRole('button'));
+    await waitFor(() =>
+      expect(stackNames()).toEqual(['/home', '/zek/dashboard', '/zek/list', '/zek/detail']),
+    );
+    expect(nav.current?.arguments).toBe(5);
+  });
+});

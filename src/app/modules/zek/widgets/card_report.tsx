@@ -1,0 +1,42 @@
+import Avatar from '@mui/material/Avatar';
+import ListItemAvatar from '@mui/material/ListItemAvatar';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Paper from '@mui/material/Paper';
+import type { GlobalConfig } from '@/app/core/configs/global_config';
+import { cardPicture } from '../zek_models';
+
+export interface CardReportProps {
+  readonly config: GlobalConfig;
+  readonly metode: string;
+  readonly tanggal: string;
+  readonly id: number;
+  readonly onTap: () => void;
+  /** The list's cards keep a side margin; the dashboard's lie flush. */
+  readonly sideMargin?: number;
+}
+
+/** One report: the picture of its id, the method in bold and the date under it. */
+export function CardReport({ config, metode, tanggal, id, onTap, sideMargin = 0 }: CardReportProps) {
+  return (
+    <Paper
+      elevation={2}
+      component="article"
+      sx={{ mx: `${sideMargin}px`, mb: 1.5, borderRadius: `${config.width.xs}px`, overflow: 'hidden' }}
+    >
+      <ListItemButton onClick={onTap}>
+        <ListItemAvatar>
+          <Avatar src={cardPicture(id)} alt="" sx={{ bgcolor: 'grey.200' }} />
+        </ListItemAvatar>
+        <ListItemText
+          primary={metode}
+          secondary={tanggal}
+          slotProps={{
+            primary: { sx: { fontWeight: 700, color: config.color.dark } },
+            secondary: { sx: { fontWeight: 700, fontSize: '0.8rem' } },
+          }}
+        />
+      </ListItemButton>
+    </Paper>
+  );
+}

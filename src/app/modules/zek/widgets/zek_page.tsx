@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Paper from '@mui/material/Paper';
+import ErrorIcon from '@mui/icons-material/Error';
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { GlobalConfig } from '@/app/core/configs/global_config';
+import { HeaderBlock } from '@/app/widgets/header_block';
+import { ZekAppBar } from './zek_app_bar';
+
+interface ZekPageProps {
+  readonly config: GlobalConfig;
+  readonly title: string;
+  readonly onChevron?: () => void;
+  /** Floating buttons, at the bottom right. */
+  readonly fab?: ReactNode;
+  /** Receives the scrolling element, for a controller's scrolling. */
+  readonly scrollRef?: (element: HTMLElement | null) => void;
+  readonly children: ReactNode;
+}
+
+/** A module screen: app bar, the primary band with rounded lower corners, scrolling content. */
+export function ZekPage({ config, title, onChevron, fab, scrollRef, children }: ZekPageProps) {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#F5F5F5' }}>
+      <ZekAppBar config={config} title={title} onChevron={onChevron} />
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <HeaderBlock config={config} height={config.height.full * 0.1} rounded />
+        <Box
+          ref={scrollRef}
+          sx={{ position: 'relative', height: '100%', overflowY: 'auto', p: `${config.width.sm}px`, pb: 12 }}
+        >
+          {children}
+        </Box>
+        {fab && (
+          <Box
+            sx={{
+              position: 'absolute',
+              right: 16,
+              bottom: 16,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 1,
+            }}
+          >
+            {fab}
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** The white rounded card with a shadow that holds a screen's parts. */
+export function ZekCard({
+  config,
+  children,
+  sx,
+  label,
+}: {
+  readonly config: GlobalConfig;
+  readonly children: ReactNode;
+  readonly sx?: SxProps<Theme>;
+  readonly label?: string;
+}) {
+  return (
+    <Paper
+      elevation={3}
+      component="section"
+      aria-label={label}
+      sx={[
+        { bgcolor: config.color.white, borderRadius: `${config.width.xs}px`, p: `${config.width.sm}px` },
+        ...(Array.isArray(sx) ? sx : sx ? [sx] : []),
+      ]}
+    >
+      {children}
+    </Paper>
+  );
+}
+
+export function Spinner({ config }: { readonly config: GlobalConfig }) {
+  return (
+    <Box sx={{ display: 'grid', placeItems: 'center', py: 3 }}>
+      <CircularProgress sx={{ color: config.color.primary }} />
+    </Box>
+  );
+}
+
+/** What a part shows when its load failed, as the news page does: the error icon and the retry. */
+export function FailedState({
+  config,
+  onRetry,
+}: {
+  readonly config: GlobalConfig;
+  readonly onRetry: () => void;
+}) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 2 }}>
+      <ErrorIcon sx={{ color: 'grey.500', fontSize: config.width.md }} />
+      <Button variant="text" sx={{ color: 'grey.700' }} onClick={onRetry}>
+        Muat Ulang
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,110 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Fab from '@mui/material/Fab';
+import Typography from '@mui/material/Typography';
+import ListIcon from '@mui/icons-material/List';
+import { observer } from 'mobx-react-lite';
+import { GlobalConfig } from '@/app/core/configs/global_config';
+import { AppRoutes } from '@/app/routes/app_routes';
+import { nav } from '@/app/routes/nav';
+import { useStatusBarColor } from '@/platform/device';
+import { useFind, usePut } from '@/platform/registry';
+import { CardReport } from './widgets/card_report';
+import { MenuItem } from './widgets/menu_item';
+import { FailedState, Spinner, ZekCard, ZekPage } from './widgets/zek_page';
+import { ZekPieChart } from './widgets/zek_pie_chart';
+import { ZekController } from './zek_controller';
+
+const toList = (): void => void nav.toNamed(AppRoutes.zekList);
+
+/** "KOLVADER": the method tiles, the chart of reports per method and the latest reports. */
+export const ZekView = observer(function ZekView() {
+  const config = usePut(GlobalConfig, () => new GlobalConfig());
+  const controller = useFind(ZekController);
+  useStatusBarColor(config.color.primary);
+  return (
+    <ZekPage
+      config={config}
+      title="KOLVADER"
+      fab={
+        <Fab
+          aria-label="List KOLVADER"
+          onClick={toList}
+          sx={{
+            bgcolor: config.color.primary,
+            color: '#FFF',
+            '&:hover': { bgcolor: config.color.primary, filter: 'brightness(0.92)' },
+          }}
+        >
+          <ListIcon />
+        </Fab>
+      }
+    >
+      <ZekCard config={config} label="Metode">
+        {controller.isLoadingMethod ? (
+          <Spinner config={config} />
+        ) : controller.methodFailed ? (
+          <FailedState config={config} onRetry={() => void controller.getMethod()} />
+        ) : (
+          controller.methodRows.map((row, index) => (
+            <Box
+              key={index}
+              sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-around', mb: 1 }}
+            >
+              {row.map((method) => (
+                <MenuItem
+                  key={method.id}
+                  config={config}
+                  nama={method.nama}
+                  icon={method.icon}
+                  onTap={() => controller.input(method.id)}
+                />
+              ))}
+              {/* Keeps a short last row's tiles in their columns. */}
+              {Array.from({ length: 4 - row.length }, (_, i) => (
+                <Box key={`gap-${i}`} sx={{ width: config.width.full * 0.22 }} />
+              ))}
+            </Box>
+          ))
+        )}
+      </ZekCard>
+      <Box sx={{ mt: 2 }}>
+        {controller.isLoadingMethod ? (
+          <Spinner config={config} />
+        ) : controller.chartFailed ? (
+          <ZekCard config={config}>
+            <FailedState config={config} onRetry={() => void controller.getMethod()} />
+          </ZekCard>
+        ) : controller.methodFailed ? null : (
+          <ZekCard config={config}>
+            <ZekPieChart config={config} data={controller.chartData} />
+          </ZekCard>
+        )}
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: 2, mb: 1 }}>
+        <Typography component="h2" sx={{ fontWeight: 700, color: config.color.dark }}>
+          Laporan Terakhir
+        </Typography>
+        <Button variant="text" onClick={toList} sx={{ color: config.color.primary, textTransform: 'none' }}>
+          Selengkapnya
+        </Button>
+      </Box>
+      {controller.isLoadingReport ? (
+        <Spinner config={config} />
+      ) : controller.reportFailed ? (
+        <FailedState config={config} onRetry={() => void controller.getReport()} />
+      ) : (
+        controller.reports.map((report) => (
+          <CardReport
+            key={report.id}
+            config={config}
+            metode={report.metode}
+            tanggal={report.tanggal}
+            id={report.id}
+            onTap={() => void nav.toNamed(AppRoutes.zekDetail, report.id)}
+          />
+        ))
+      )}
+    </ZekPage>
+  );
+});
