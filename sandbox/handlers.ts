@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { backofficeHandlers } from './services/backoffice';
 import { imageHandlers } from './services/images';
+import { morvaHandlers } from './services/morva';
 import { regionHandlers } from './services/regions';
 import { zekHandlers } from './services/zek';
 
@@ -9,5 +10,6 @@ export const handlers: RequestHandler[] = [
   ...backofficeHandlers,
   ...regionHandlers,
   ...zekHandlers,
+  ...morvaHandlers,
   ...imageHandlers,
 ];
