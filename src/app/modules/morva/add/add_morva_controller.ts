@@ -5,7 +5,6 @@ import { MorvaTransactionProvider } from '@/app/core/providers/morva_transaction
 import { AppRoutes } from '@/app/routes/app_routes';
 import { nav } from '@/app/routes/nav';
 import { showResult } from '@/app/shared/widgets/custom_dialog';
-import { jsonText } from '@/app/widgets/searchable_dropdown';
 import { TextController } from '@/platform/forms';
 import type { HttpResponse } from '@/platform/http';
 import { log } from '@/platform/log';
@@ -74,6 +73,12 @@ const personJson = (entry: PersonEntry): PersonJson => ({
   hp: entry.hp.text,
 });
 
+/** A chosen item's value as the form writes it: its text form, "null" when it has none. */
+function valueText(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  return typeof value === 'object' ? JSON.stringify(value) : String(value as string | number | boolean);
+}
+
 /** The master-data items of an answer's "data"; an empty list on any failure. */
 function itemsOf(answer: HttpResponse): JsonObject[] {
   if (!isJsonObject(answer.body)) return [];
@@ -122,7 +127,7 @@ export class AddMorvaController extends Controller {
 
   /** Writes the chosen kind's "id". */
   chooseKategori = (item: JsonObject): void => {
-    this.fields.id_jenispemilihan.setText(jsonText(item.id));
+    this.fields.id_jenispemilihan.setText(valueText(item.id));
   };
 
   /**
@@ -130,7 +135,7 @@ export class AddMorvaController extends Controller {
    * province chosen before, so another province clears it.
    */
   chooseProvinsi = (provinsi: TextController, kabkota: TextController, item: JsonObject): void => {
-    const kode = jsonText(item.kode);
+    const kode = valueText(item.kode);
     if (kode !== provinsi.text) kabkota.clear();
     provinsi.setText(kode);
   };
