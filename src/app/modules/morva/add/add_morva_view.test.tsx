@@ -5,6 +5,7 @@ import { recordRequests, withRecording } from '../../../../../sandbox/recorder';
 import { server } from '../../../../../sandbox/node';
 import { morvaReportUrl } from '../../../../../sandbox/urls';
 import { EMPTY_TEXT } from '@/app/widgets/searchable_dropdown';
+import { log } from '@/platform/log';
 import { renderApp, stackNames, type RenderedApp } from '@/test/render_app';
 import { storeSession } from '@/test/session';
 
@@ -55,6 +56,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('add-report form', () => {
@@ -263,6 +265,20 @@ describe('add-report form', () => {
     await waitFor(() => expect(posts(requests)).toHaveLength(2));
     release();
     await screen.findByRole('dialog');
+  });
+
+  it("writes no reporter's or witness's personal data to the console", async () => {
+    vi.spyOn(log, 'enabled', 'get').mockReturnValue(true);
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const app = await openForm();
+    await type(app, group('Pelapor 1'), 'Nama', 'Nama Pelapor Rahasia');
+    await type(app, group('Saksi 1'), 'HP', '0899123456');
+    await send(app);
+    expect(debug).toHaveBeenCalled();
+    const written = JSON.stringify(debug.mock.calls);
+    expect(written).not.toContain('Nama Pelapor Rahasia');
+    expect(written).not.toContain('0899123456');
   });
 
   it.each<[string, () => Response]>([
