@@ -94,7 +94,9 @@ test('an officer sees the staff services and passes the region gates', async ({ 
   // Registered for Form A already: straight through.
   await page.getByRole('button', { name: 'Kembali ke Beranda' }).click();
   await menu(page).getByRole('button', { name: 'FORM A Lapran Hasil Pengawasan' }).click();
-  await expect(page.locator('[data-route="/form_a"]').getByText(PLACEHOLDER)).toBeVisible();
+  await expect(
+    page.locator('[data-route="/form_a"]').getByRole('heading', { name: 'LIST FORM A LHP' }),
+  ).toBeVisible();
   await expect(page.getByRole('heading', { name: 'TAMBAHKAN WILAYAH' })).toHaveCount(0);
   await shot(page, testInfo, 'form-a');
 });

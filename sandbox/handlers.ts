@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { backofficeHandlers } from './services/backoffice';
 import { imageHandlers } from './services/images';
+import { lhpHandlers } from './services/lhp';
 import { morvaHandlers } from './services/morva';
 import { regionHandlers } from './services/regions';
 import { zekHandlers } from './services/zek';
@@ -10,6 +11,7 @@ export const handlers: RequestHandler[] = [
   ...backofficeHandlers,
   ...regionHandlers,
   ...zekHandlers,
+  ...lhpHandlers,
   ...morvaHandlers,
   ...imageHandlers,
 ];

@@ -8,6 +8,7 @@ import { MoreBinding } from '@/app/modules/more/more_binding';
 import { ChangeProfileBinding } from '@/app/modules/change_profile/change_profile_binding';
 import { RequestBinding } from '@/app/modules/request_verification/request_binding';
 import { DetailActivityBinding } from '@/app/modules/detail_activity/detail_activity_binding';
+import { LHPBinding } from '@/app/modules/lhp/lhp_binding';
 import { DashboardMorvaBindings } from '@/app/modules/morva/dashboard/dashboard_morva_bindings';
 import { ListMorvaBinding } from '@/app/modules/morva/list/list_morva_binding';
 import { AddMorvaBinding } from '@/app/modules/morva/add/add_morva_binding';
@@ -37,7 +38,11 @@ export class AppPages {
         page: lazyPage(() => import('@/app/modules/home/auth/auth_view'), 'AuthView'),
         binding: new AuthBinding(),
       },
-      { name: AppRoutes.formA, page: pending },
+      {
+        name: AppRoutes.formA,
+        page: lazyPage(() => import('@/app/modules/lhp/lhp_view'), 'LHPView'),
+        binding: new LHPBinding(),
+      },
       { name: AppRoutes.formCList, page: pending },
       { name: AppRoutes.formCAdd, page: pending },
       { name: AppRoutes.formCDetail, page: pending },
