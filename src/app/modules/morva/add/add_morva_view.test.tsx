@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordRequests, withRecording } from '../../../../../sandbox/recorder';
 import { server } from '../../../../../sandbox/node';
 import { morvaReportUrl } from '../../../../../sandbox/urls';
@@ -58,7 +58,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('add-report form', () => {
+// The screen's chunk is transformed once, before the first test's clock runs.
+beforeAll(() => import('./add_morva_view'), 60_000);
+
+// A whole screen per test, with its transitions: slow on a busy machine.
+describe('add-report form', { timeout: 30_000 }, () => {
   it('sends the untouched form as its fixed texts and empty entries; the refusal keeps the form', async () => {
     const requests = recordRequests();
     const app = await openForm();

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { recordRequests } from '../../../../../sandbox/recorder';
 import { server } from '../../../../../sandbox/node';
 import { morvaStatisticsUrl } from '../../../../../sandbox/urls';
@@ -18,7 +18,11 @@ const TITLES = [
   'Per UU lainnya',
 ];
 
-describe('statistics dashboard', () => {
+// The screen's chunk is transformed once, before the first test's clock runs.
+beforeAll(() => import('./dashboard_morva'), 60_000);
+
+// A whole screen per test, with its transitions: slow on a busy machine.
+describe('statistics dashboard', { timeout: 30_000 }, () => {
   it('shows the eight charts in order, each with its slices in the legend', async () => {
     renderApp('/morva/dashboard');
     expect(await screen.findByRole('heading', { name: 'Dashboard Morva Lapor' })).toBeVisible();

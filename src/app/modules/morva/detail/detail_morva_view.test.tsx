@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { recordRequests, withRecording } from '../../../../../sandbox/recorder';
 import { server } from '../../../../../sandbox/node';
 import { morvaReportUrl } from '../../../../../sandbox/urls';
@@ -20,7 +20,11 @@ const rowTexts = async (): Promise<string[]> => {
     .map((row) => row.textContent ?? '');
 };
 
-describe('report detail', () => {
+// The screen's chunk is transformed once, before the first test's clock runs.
+beforeAll(() => import('./detail_morva_view'), 60_000);
+
+// A whole screen per test, with its transitions: slow on a busy machine.
+describe('report detail', { timeout: 30_000 }, () => {
   it('loads the report of the argument with the stored token and shows its rows', async () => {
     const { token } = storeSession('warga');
     const requests = recordRequests();

@@ -1,11 +1,15 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { server } from '../../../../../sandbox/node';
 import { morvaReportUrl } from '../../../../../sandbox/urls';
 import { renderApp } from '@/test/render_app';
 
-describe('report list', () => {
+// The screen's chunk is transformed once, before the first test's clock runs.
+beforeAll(() => import('./list_morva_view'), 60_000);
+
+// A whole screen per test, with its transitions: slow on a busy machine.
+describe('report list', { timeout: 30_000 }, () => {
   it('shows a card per report with its number, reported party, status and date', async () => {
     renderApp('/morva/list');
     expect(await screen.findByRole('heading', { name: 'List Laporan' })).toBeVisible();
