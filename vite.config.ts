@@ -1,3 +1,5 @@
+import { rm } from 'node:fs/promises';
+import { resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
@@ -19,14 +21,33 @@ function contentSecurityPolicyPlugin(env: Record<string, string>): Plugin {
   };
 }
 
+/** A build without the stand-in servers ships no service worker of theirs. */
+function withoutSandboxWorker(sandbox: boolean): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'without-sandbox-worker',
+    apply: 'build',
+    configResolved: (config) => void (outDir = resolve(config.root, config.build.outDir)),
+    closeBundle: async () => {
+      if (!sandbox) await rm(resolve(outDir, 'mockServiceWorker.js'), { force: true });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickViteVars(process.env) };
   const problems = serverSettingProblems(env);
   if (problems.length > 0) throw new Error(`Invalid settings:\n  ${problems.join('\n  ')}`);
   return {
-    plugins: [react(), contentSecurityPolicyPlugin(env), sandboxCommunity()],
+    plugins: [
+      react(),
+      contentSecurityPolicyPlugin(env),
+      sandboxCommunity(),
+      withoutSandboxWorker(env.VITE_SANDBOX === 'true'),
+    ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-    build: { manifest: true, target: 'es2022', chunkSizeWarningLimit: 800 },
+    // The manifest only for the size check, which reads and removes it: it is no part of the app.
+    build: { manifest: process.env.BUILD_MANIFEST === 'true', target: 'es2022', chunkSizeWarningLimit: 800 },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
   };

@@ -50,6 +50,9 @@ interface Slice {
 /** Each service's own part of the state, by name. */
 const slices = new Map<string, Slice>();
 
+/** Slices read from a snapshot before their service defined them. */
+const restoredSlices = new Map<string, unknown>();
+
 /**
  * A service's own part of the stand-in state, seeded at first use and again by `resetSandbox`.
  * Call it once per service at module level and read the returned function in each handler. The
@@ -57,7 +60,8 @@ const slices = new Map<string, Slice>();
  */
 export function serviceState<T>(name: string, seed: () => T): () => T {
   if (slices.has(name)) throw new Error(`Stand-in state "${name}" is defined twice`);
-  const slice: Slice = { seed, value: undefined };
+  const slice: Slice = { seed, value: restoredSlices.get(name) };
+  restoredSlices.delete(name);
   slices.set(name, slice);
   return () => {
     slice.value ??= slice.seed();
@@ -65,9 +69,34 @@ export function serviceState<T>(name: string, seed: () => T): () => T {
   };
 }
 
+/** Everything the stand-in servers hold, as plain data that can be stored across reloads. */
+export interface SandboxSnapshot {
+  state: SandboxState;
+  slices: Record<string, unknown>;
+}
+
+export function sandboxSnapshot(): SandboxSnapshot {
+  const values: Record<string, unknown> = Object.fromEntries(restoredSlices);
+  for (const [name, slice] of slices) if (slice.value !== undefined) values[name] = slice.value;
+  return { state, slices: values };
+}
+
+/** Takes up a stored snapshot; members and slices it lacks keep their seed data. */
+export function restoreSandbox(snapshot: SandboxSnapshot): void {
+  state = { ...freshState(), ...snapshot.state };
+  restoredSlices.clear();
+  for (const slice of slices.values()) slice.value = undefined;
+  for (const [name, value] of Object.entries(snapshot.slices)) {
+    const slice = slices.get(name);
+    if (slice) slice.value = value;
+    else restoredSlices.set(name, value);
+  }
+}
+
 /** Puts every stand-in service back to its seed data; the tests call it before each test. */
 export function resetSandbox(): void {
   state = freshState();
+  restoredSlices.clear();
   for (const slice of slices.values()) slice.value = undefined;
   stopAllRecordings();
 }

@@ -319,19 +319,23 @@ function favicon() {
 }
 
 /* ------------------------------------------------------------------ */
+// [file, drawing width, drawing height, drawing, transparent, shown width, shown height]: the app's
+// pictures are written at twice the largest size they are shown at (CSS pixels, in the 480-pixel
+// frame), so that they stay sharp on a phone's 2x screen; the icons at their own size.
+const DENSITY = 2;
 const JOBS = [
-  ['assets/images/content/logo_venmora_large.png', 600, 240, logoLarge, true],
-  ['assets/images/content/sigin.png', 600, 300, sigin, false],
-  ['assets/images/content/form-a-lhp.png', 600, 240, formALhp, true],
-  ['assets/images/menu/form_c.png', 256, 256, menuFormC, true],
-  ['assets/images/menu/morva.png', 256, 256, menuMorva, true],
-  ['assets/images/menu/pengawasan.png', 256, 256, menuPengawasan, true],
-  ['assets/images/menu/relk.png', 256, 256, menuRelk, true],
-  ['assets/images/menu/form_a.png', 256, 256, menuFormA, true],
-  ['assets/images/menu/comunity.png', 256, 256, menuCommunity, true],
-  ['assets/images/menu/more.png', 256, 256, menuMore, true],
-  ['assets/images/carousel/carousel_2.jpeg', 1200, 600, carousel2, false],
-  ['assets/images/carousel/carousel_3.png', 1200, 600, carousel3, false],
+  ['assets/images/content/logo_venmora_large.png', 600, 240, logoLarge, true, 300, 120],
+  ['assets/images/content/sigin.png', 600, 300, sigin, false, 432, 216],
+  ['assets/images/content/form-a-lhp.png', 600, 240, formALhp, true, 360, 144],
+  ['assets/images/menu/form_c.png', 256, 256, menuFormC, true, 96, 96],
+  ['assets/images/menu/morva.png', 256, 256, menuMorva, true, 96, 96],
+  ['assets/images/menu/pengawasan.png', 256, 256, menuPengawasan, true, 96, 96],
+  ['assets/images/menu/relk.png', 256, 256, menuRelk, true, 96, 96],
+  ['assets/images/menu/form_a.png', 256, 256, menuFormA, true, 96, 96],
+  ['assets/images/menu/comunity.png', 256, 256, menuCommunity, true, 96, 96],
+  ['assets/images/menu/more.png', 256, 256, menuMore, true, 96, 96],
+  ['assets/images/carousel/carousel_2.jpeg', 1200, 600, carousel2, false, 480, 240],
+  ['assets/images/carousel/carousel_3.png', 1200, 600, carousel3, false, 480, 240],
   ['icons/icon-192.png', 192, 192, () => appIcon(192, false), false],
   ['icons/icon-512.png', 512, 512, () => appIcon(512, false), false],
   ['icons/maskable-512.png', 512, 512, () => appIcon(512, true), false],
@@ -359,16 +363,22 @@ async function main() {
     headless: true,
   });
   try {
-    const page = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const [rel, w, h, fn, transparent] of JOBS) {
+    const pages = new Map();
+    const pageAt = async (density) => {
+      if (!pages.has(density)) pages.set(density, await browser.newPage({ deviceScaleFactor: density }));
+      return pages.get(density);
+    };
+    for (const [rel, drawW, drawH, fn, transparent, shownW, shownH] of JOBS) {
       const out = path.join(PUB, rel);
       await mkdir(path.dirname(out), { recursive: true });
+      const [w, h, density] = shownW ? [shownW, shownH, DENSITY] : [drawW, drawH, 1];
+      const page = await pageAt(density);
       await page.setViewportSize({ width: w, height: h });
       const bg = transparent ? 'transparent' : '#ffffff';
       await page.setContent(
         `<!doctype html><html><head><meta charset="utf-8"><style>
           html,body{margin:0;padding:0;background:${bg};overflow:hidden}
-          svg{display:block}
+          svg{display:block;width:${w}px;height:${h}px}
         </style></head><body>${fn()}</body></html>`,
       );
       const isJpeg = rel.endsWith('.jpeg') || rel.endsWith('.jpg');
@@ -378,7 +388,7 @@ async function main() {
         ...(isJpeg ? { quality: 80 } : { omitBackground: transparent }),
       });
       await writeFile(out, buf);
-      console.log(`${rel}  ${w}x${h}  ${(buf.length / 1024).toFixed(1)} KB`);
+      console.log(`${rel}  ${w * density}x${h * density}  ${(buf.length / 1024).toFixed(1)} KB`);
     }
   } finally {
     await browser.close();

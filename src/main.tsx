@@ -1,6 +1,7 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { APP_TITLE, MainApp } from '@/app/main_app';
+import { removePageSplash } from '@/app/modules/splash/page_splash';
 import { AppPages } from '@/app/routes/app_pages';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { takeStartRoute } from '@/app/routes/start_route';
@@ -14,22 +15,30 @@ import { defaultBox } from '@/platform/storage';
 configure({ enforceActions: 'never' });
 
 async function main(): Promise<void> {
+  // The splash route's code loads while the page's own splash is shown; should it fail, that splash
+  // gives way so that the route's retry can be seen.
+  void import('@/app/modules/splash/splash_view').catch(removePageSplash);
   // The session box opens in the background; its first use comes after the splash screen.
   void defaultBox().open();
   if (import.meta.env.VITE_SANDBOX === 'true') {
     const { startSandbox } = await import('../sandbox/browser');
-    await startSandbox();
+    // False while the page reloads for a fresh start of the stand-in servers.
+    if (!(await startSandbox())) return;
   }
   document.title = APP_TITLE;
   takeStartRoute();
   nav.setRoutes(AppPages.routes);
-  attachBrowserHistory(nav);
+  attachBrowserHistory(nav, { home: AppRoutes.home });
   followOtherTabs();
   void nav.offAllNamed(AppRoutes.splash);
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <MainApp navigator={nav} />
-    </StrictMode>,
+  const root = createRoot(document.getElementById('root')!);
+  // Rendered in slices: the page's splash is on screen, and the phone stays responsive meanwhile.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <MainApp navigator={nav} />
+      </StrictMode>,
+    ),
   );
 }
 

@@ -101,10 +101,15 @@ export function seedNews(): NewsRecord[] {
     {
       id: 10,
       title: 'Kalvinto Ajak Pemuda Jadi Pengawas Partisipatif',
-      // Carries a script and an inline handler: both must be stripped before the content is shown.
+      // Carries a script, an inline handler, a block fixed over the whole page and an image map:
+      // the first two must be stripped, the block kept in the content's box, the map's link opened outside.
       content:
         '<p>Melalui sekolah kader pengawasan, pemuda diajak <strong>melaporkan dugaan pelanggaran</strong> di lingkungannya.</p>' +
         '<script>window.__sandboxNewsScript = true;</script>' +
+        '<div data-hostile="overlay" style="position: fixed; inset: 0; z-index: 2147483647; background: #fde8e8; padding: 8px">' +
+        '<a href="https://venmora.example/kader">Daftar sekolah kader</a></div>' +
+        `<p><img src="${thumbnail(10)}" usemap="#peta-kader" alt="Peta sekolah kader" width="120" height="60"></p>` +
+        '<map name="peta-kader"><area shape="rect" coords="0,0,120,60" href="https://venmora.example/peta" alt="Peta sekolah kader"></map>' +
         `<p><img src="${imagesUrl}/images/news/tidak-ada.png" onerror="window.__sandboxNewsOnerror = true" alt="Kader pengawasan"></p>` +
         '<ul><li>Kenali bentuk pelanggaran.</li><li>Kumpulkan bukti.</li><li>Laporkan melalui aplikasi.</li></ul>',
       thumbnail: thumbnail(10),

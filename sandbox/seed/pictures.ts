@@ -3,7 +3,8 @@ import type { StoredPicture } from '../records';
 
 const NEWS_WIDTH = 160;
 const NEWS_HEIGHT = 90;
-const AVATAR_SIZE = 96;
+// Twice the profile picture's largest shown size (0.4 of the 480-pixel frame), for 2x screens.
+const AVATAR_SIZE = 384;
 
 const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
   a[0] + (b[0] - a[0]) * t,
@@ -27,9 +28,10 @@ function noImage(): Uint8Array<ArrayBuffer> {
 /** A head-and-shoulders silhouette on a coloured ground. */
 function silhouette(ground: Rgb, figure: Rgb): Uint8Array<ArrayBuffer> {
   const c = AVATAR_SIZE / 2;
+  const u = AVATAR_SIZE / 96;
   return encodePng(AVATAR_SIZE, AVATAR_SIZE, (x, y) => {
-    const head = inCircle(x, y, c, 36, 17);
-    const shoulders = ((x - c) / 32) ** 2 + ((y - 96) / 30) ** 2 <= 1;
+    const head = inCircle(x, y, c, 36 * u, 17 * u);
+    const shoulders = ((x - c) / (32 * u)) ** 2 + ((y - 96 * u) / (30 * u)) ** 2 <= 1;
     return head || shoulders ? figure : mix(ground, [0, 0, 0], (y / AVATAR_SIZE) * 0.15);
   });
 }

@@ -39,12 +39,12 @@ it.each([
 describe('image server', () => {
   it.each([
     ['/images/default/noimage.png', 160, 90],
-    ['/images/default/user.png', 96, 96],
+    ['/images/default/user.png', 384, 384],
     ['/images/news/1.png', 160, 90],
     ['/images/news/13.png', 160, 90],
-    ['/images/avatar/warga.png', 96, 96],
-    ['/images/avatar/petugas.png', 96, 96],
-    ['/images/avatar/baru.png', 96, 96],
+    ['/images/avatar/warga.png', 384, 384],
+    ['/images/avatar/petugas.png', 384, 384],
+    ['/images/avatar/baru.png', 384, 384],
   ])('serves %s as a valid PNG', async (path, width, height) => {
     const answer = await fetch(`${imagesUrl}${path}`);
     expect(answer.status).toBe(200);

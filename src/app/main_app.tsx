@@ -1,3 +1,9 @@
+// The app's typeface, Latin letters in the weights the app sets (MUI's 400 and 500, the bar's 600,
+// bold 700); style sheets only, the fonts load as text needs them and swap in when ready.
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/roboto/latin-600.css';
+import '@fontsource/roboto/latin-700.css';
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import Box from '@mui/material/Box';
@@ -20,6 +26,10 @@ export const appTheme = createTheme({
   typography: {
     fontFamily: 'Roboto, "Helvetica Neue", Arial, sans-serif',
     button: { textTransform: 'none' },
+  },
+  components: {
+    // A long word from a server or a user breaks rather than pushing the layout off the screen.
+    MuiCssBaseline: { styleOverrides: { body: { overflowWrap: 'break-word' } } },
   },
 });
 

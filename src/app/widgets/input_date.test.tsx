@@ -128,4 +128,77 @@ describe('InputDate', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText('Tanggal tidak valid')).toBeInTheDocument();
   });
+
+  it('takes a typed date in its entry mode and refuses unreadable and out-of-range ones', async () => {
+    const controller = new TextController();
+    render(<InputDate controller={controller} label="Tanggal Lahir" dayFirst />);
+    const { user, dialog } = await openPicker();
+    await user.click(within(dialog).getByRole('button', { name: 'Switch to input' }));
+    const entry = within(dialog).getByRole('textbox', { name: 'DOB' });
+    expect(entry).toHaveAttribute('placeholder', 'Month/Date/Year');
+    expect(entry).toHaveValue('03/10/2024');
+
+    const confirm = within(dialog).getByRole('button', { name: 'Confirm' });
+    for (const [text, error] of [
+      ['13/45/2024', 'Enter valid date'],
+      ['kemarin', 'Enter valid date'],
+      ['', 'Enter valid date'],
+      ['12/31/1999', 'Enter valid date range'],
+      ['01/02/2030', 'Enter valid date range'],
+    ] as const) {
+      await user.clear(entry);
+      if (text) await user.type(entry, text);
+      await user.click(confirm);
+      expect(within(dialog).getByText(error)).toBeInTheDocument();
+      expect(controller.text).toBe('');
+    }
+
+    await user.clear(entry);
+    await user.type(entry, '3/5/2024');
+    expect(within(dialog).queryByText(/Enter valid/)).not.toBeInTheDocument();
+    await user.click(confirm);
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(controller.text).toBe('05/03/2024');
+  });
+
+  it('goes back to the calendar on the typed date, and takes both ends of the range', async () => {
+    const controller = new TextController();
+    render(<InputDate controller={controller} label="Tanggal Lahir" />);
+    const { user, dialog } = await openPicker();
+    await user.click(within(dialog).getByRole('button', { name: 'Switch to input' }));
+    const entry = within(dialog).getByRole('textbox', { name: 'DOB' });
+    await user.clear(entry);
+    await user.type(entry, '07/04/2021');
+    await user.click(within(dialog).getByRole('button', { name: 'Switch to calendar' }));
+    expect(within(dialog).getByRole('gridcell', { name: '4' })).toHaveAttribute('aria-selected', 'true');
+    await user.click(within(dialog).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(controller.text).toBe('2021-07-04'));
+
+    for (const [text, written] of [
+      ['01/01/2030', '2030-01-01'],
+      ['01/01/2000', '2000-01-01'],
+    ]) {
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      const again = await openPicker();
+      await again.user.click(within(again.dialog).getByRole('button', { name: 'Switch to input' }));
+      const field = within(again.dialog).getByRole('textbox', { name: 'DOB' });
+      await again.user.clear(field);
+      await again.user.type(field, `${text}{Enter}`);
+      await waitFor(() => expect(controller.text).toBe(written));
+    }
+  });
+
+  it.each([
+    [new Date(2031, 5, 15, 12), '2030-01-01'],
+    [new Date(2030, 0, 1, 18), '2030-01-01'],
+    [new Date(1999, 6, 1), '2000-01-01'],
+  ])('with the clock at %s opens on the nearest date of the range', async (now, written) => {
+    vi.setSystemTime(now);
+    const controller = new TextController();
+    render(<InputDate controller={controller} label="Tanggal Lahir" />);
+    const { user, dialog } = await openPicker();
+    expect(within(dialog).getByRole('gridcell', { name: '1' })).toHaveAttribute('aria-selected', 'true');
+    await user.click(within(dialog).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(controller.text).toBe(written));
+  });
 });

@@ -19,8 +19,9 @@ beforeEach(() => {
   nav.setRoutes([
     { name: '/home', page: Page },
     { name: '/detail', page: Page },
+    { name: '/more', page: Page },
   ]);
-  detach = attachBrowserHistory(nav);
+  detach = attachBrowserHistory(nav, { home: '/home' });
 });
 afterEach(() => detach());
 
@@ -42,6 +43,28 @@ describe('the browser back button', () => {
     await pressBack();
     expect(names()).toEqual(['/home']);
     expect(window.location.href).toBe(address);
+  });
+
+  it('replaces a lone route other than home with home, whatever replaced the stack before', async () => {
+    const more = nav.offAllNamed('/more');
+    await pressBack();
+    await expect(more).resolves.toBeUndefined();
+    expect(names()).toEqual(['/home']);
+
+    void nav.toNamed('/detail');
+    await pressBack();
+    expect(names()).toEqual(['/home']);
+    expect(window.location.href).toBe(address);
+  });
+
+  it('closes a dialog over a lone route before going home', async () => {
+    void nav.offAllNamed('/more');
+    const dialog = nav.dialog('content');
+    await pressBack();
+    await expect(dialog).resolves.toBeUndefined();
+    expect(names()).toEqual(['/more']);
+    await pressBack();
+    expect(names()).toEqual(['/home']);
   });
 
   it('is no longer the app back once detached', async () => {

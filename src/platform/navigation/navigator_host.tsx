@@ -2,6 +2,7 @@ import { Suspense, type ComponentType } from 'react';
 import Dialog from '@mui/material/Dialog';
 import { observer } from 'mobx-react-lite';
 import { RouteScopeContext } from '../registry/hooks';
+import { DialogTitleContext } from './dialog_title';
 import type { Navigator, RouteEntry } from './navigator';
 import { RouteErrorBoundary, type RouteErrorProps } from './route_error_boundary';
 import './transitions.css';
@@ -74,9 +75,11 @@ interface RouteDialogProps {
 }
 
 function RouteDialog({ entry, navigator, covered }: RouteDialogProps) {
+  const titleId = `kv-dialog-title-${entry.id}`;
   // An open modal would cover the page above it and hide it from assistive technology.
   return (
     <Dialog
+      aria-labelledby={titleId}
       open={!covered}
       keepMounted
       onClose={() => {
@@ -85,7 +88,9 @@ function RouteDialog({ entry, navigator, covered }: RouteDialogProps) {
       slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none', m: 0, width: '100%' } } }}
       transitionDuration={{ enter: 150, exit: 0 }}
     >
-      <RouteScopeContext.Provider value={entry}>{entry.content}</RouteScopeContext.Provider>
+      <DialogTitleContext.Provider value={titleId}>
+        <RouteScopeContext.Provider value={entry}>{entry.content}</RouteScopeContext.Provider>
+      </DialogTitleContext.Provider>
     </Dialog>
   );
 }

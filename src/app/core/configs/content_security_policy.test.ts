@@ -16,6 +16,10 @@ describe('contentSecurityPolicy', () => {
     expect(connect).toContain(new URL(SETTINGS_DEFAULTS.VITE_REPORT_SERVER_URL).origin);
   });
 
+  it('keeps hashes and nonces out of style-src, where they would switch its unsafe-inline off', () => {
+    expect(directive(contentSecurityPolicy({}), 'style-src')).toBe("style-src 'self' 'unsafe-inline'");
+  });
+
   it.each<[string, Record<string, string>, string]>([
     [
       'the sandbox without a community setting',

@@ -21,7 +21,8 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
     "default-src 'self'",
     "script-src 'self'",
     "worker-src 'self'",
-    // Emotion writes the component styles into <style> elements at run time.
+    // Emotion writes the component styles into <style> elements at run time. No hash beside it: a
+    // hash turns 'unsafe-inline' off, so the page's own splash styles come from a file.
     "style-src 'self' 'unsafe-inline'",
     `connect-src 'self' ${servers.join(' ')}`,
     // News pictures and avatars are addresses the servers hand out.

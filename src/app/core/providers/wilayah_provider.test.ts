@@ -48,4 +48,27 @@ describe('WilayahProvider', () => {
     await provider.provinsi();
     expect(requests.map((request) => request.headers.authorization)).toEqual(['', 'LATER']);
   });
+
+  it.each(['../../backoffice/news/scroll', '32/../../x', '3.5', '32 ', '0x20', '%32', '..'])(
+    'refuses the region id %j: it reaches no path',
+    async (id) => {
+      const requests = recordRequests();
+      const provider = new WilayahProvider();
+      await expect(provider.kabupaten(id)).rejects.toThrow();
+      await expect(provider.kecamatan(id)).rejects.toThrow();
+      await expect(provider.kelurahan(id)).rejects.toThrow();
+      expect(requests).toEqual([]);
+    },
+  );
+
+  it('asks for a list without an id while none is chosen, and encodes an integer id', async () => {
+    const requests = recordRequests();
+    const provider = new WilayahProvider();
+    await provider.kabupaten('');
+    await provider.kecamatan('-7');
+    expect(requests.map((request) => request.url)).toEqual([
+      `${gatewayV1Url}/forma/kabkota/`,
+      `${gatewayV1Url}/forma/kecamatan/-7`,
+    ]);
+  });
 });

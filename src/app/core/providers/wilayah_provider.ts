@@ -9,6 +9,22 @@ export interface WilayahBody {
   readonly kelurahan_id: number;
 }
 
+/** Whether a text reads as an integer, as region ids do. */
+export function isIntegerText(text: string): boolean {
+  return /^[+-]?\d+$/.test(text);
+}
+
+/**
+ * A region id as the last segment of a list's path. The ids come from server answers: one that
+ * does not read as an integer never reaches a path (the request is refused here); an id not yet
+ * chosen asks for the list without one.
+ */
+function regionSegment(id: string): string {
+  if (id === '') return '/';
+  if (!isIntegerText(id)) throw new Error('A region id must be an integer');
+  return segment(id);
+}
+
 /** The regions lists and the services' region checks on the gateway. */
 export class WilayahProvider extends GatewayClient {
   constructor() {
@@ -28,15 +44,15 @@ export class WilayahProvider extends GatewayClient {
     return this.get('/forma/provinsi');
   }
 
-  kabupaten(provinsiId: string): Promise<HttpResponse> {
-    return this.get(`/forma/kabkota${segment(provinsiId)}`);
+  async kabupaten(provinsiId: string): Promise<HttpResponse> {
+    return this.get(`/forma/kabkota${regionSegment(provinsiId)}`);
   }
 
-  kecamatan(kabupatenId: string): Promise<HttpResponse> {
-    return this.get(`/forma/kecamatan${segment(kabupatenId)}`);
+  async kecamatan(kabupatenId: string): Promise<HttpResponse> {
+    return this.get(`/forma/kecamatan${regionSegment(kabupatenId)}`);
   }
 
-  kelurahan(kecamatanId: string): Promise<HttpResponse> {
-    return this.get(`/forma/desakel${segment(kecamatanId)}`);
+  async kelurahan(kecamatanId: string): Promise<HttpResponse> {
+    return this.get(`/forma/desakel${regionSegment(kecamatanId)}`);
   }
 }

@@ -47,6 +47,30 @@ describe('sanitizeHtml', () => {
     expect(link).toHaveAttribute('rel', 'noopener noreferrer');
   });
 
+  it('treats an image map area like a link', () => {
+    const host = parse(
+      '<img src="https://a/b.png" usemap="#m"><map name="m"><area shape="rect" coords="0,0,9,9" href="https://evil.example/"></map>',
+    );
+    const area = host.querySelector('area');
+    expect(area).toHaveAttribute('target', '_blank');
+    expect(area).toHaveAttribute('rel', 'noopener noreferrer');
+  });
+
+  it('drops positioning from server styles and keeps the rest', () => {
+    const host = parse(
+      [
+        '<div id="over" style="position: fixed; inset: 0; z-index: 2147483647; top: 0; left: 0; color: red">x</div>',
+        '<p id="only" style="position:absolute;transform:translate(-50px, 0)">y</p>',
+      ].join(''),
+    );
+    const over = host.querySelector<HTMLElement>('#over')!;
+    expect(over.style.position).toBe('');
+    expect(over.style.zIndex).toBe('');
+    expect(over.style.top).toBe('');
+    expect(over.style.color).toBe('red');
+    expect(host.querySelector('#only')).not.toHaveAttribute('style');
+  });
+
   it.each([undefined, null, ''])('gives an empty text for %j', (html) => {
     expect(sanitizeHtml(html)).toBe('');
   });

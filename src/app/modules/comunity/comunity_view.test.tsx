@@ -44,6 +44,7 @@ describe('community page', () => {
   it('sends both parameters empty when no tokens are stored', async () => {
     await openCommunity();
     expect(frame().getAttribute('src')).toBe(`${settings.communityUrl}/home?access_token=&refresh_token=`);
+    expect(frame()).toHaveAttribute('referrerpolicy', 'no-referrer');
   });
 
   it('shows the spinner until the first finished load, and not again for later loads', async () => {

@@ -17,7 +17,13 @@ export const ComunityView = observer(function ComunityView() {
       <PrimaryAppBar config={config} title="Komunitas" back />
       <Box sx={{ flex: 1, position: 'relative' }}>
         {/* Loads from the first frame on, behind the spinner, which its first finished load removes. */}
-        <WebView url={controller.address} title="Komunitas" onLoadFinished={controller.onLoadFinished} />
+        {/* The site is not told the address the app runs at. */}
+        <WebView
+          url={controller.address}
+          title="Komunitas"
+          referrerPolicy="no-referrer"
+          onLoadFinished={controller.onLoadFinished}
+        />
         {controller.state === 0 && (
           <Box
             sx={{

@@ -31,6 +31,11 @@ export const DetailNewsView = observer(function DetailNewsView() {
               fontSize: config.fontSize.md,
               lineHeight: 1.6,
               overflowWrap: 'anywhere',
+              // Whatever the server HTML does, it stays inside this box.
+              position: 'relative',
+              overflow: 'hidden',
+              contain: 'paint',
+              isolation: 'isolate',
               '& img, & video': { maxWidth: '100%', height: 'auto' },
               '& table': { maxWidth: '100%', display: 'block', overflowX: 'auto' },
               '& a': { color: config.color.primary },

@@ -42,6 +42,8 @@ export class HomeController extends Controller {
   }
 
   changePage = (index: number): void => {
+    // The page shown stays as it is: deleting its controller would leave it without one.
+    if (index === this.page) return;
     runInAction(() => {
       // The dashboard and the news page are built afresh, with a new controller, when shown again.
       if (this.page === 0) registry.delete(DashboardController);

@@ -7,6 +7,8 @@ import { renderApp } from '@/test/render_app';
 import { storeSession } from '@/test/session';
 import { DashboardController } from './dashboard/dashboard_controller';
 import { HomeController } from './home_controller';
+import { NewsController } from './news/news_controller';
+import { recordRequests } from '../../../../sandbox/recorder';
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 
@@ -36,6 +38,32 @@ describe('home shell, signed out', () => {
     expect(await screen.findByText('BERITA')).toBeVisible();
     await app.user.click(tab('Beranda'));
     expect(await screen.findByText('Harap masuk untuk mengakses menu kalvinto!')).toBeVisible();
+  });
+
+  it.each([
+    ['Beranda', 'Harap masuk untuk mengakses menu kalvinto!'],
+    ['Berita', 'BERITA'],
+  ])('keeps the page of a re-tapped "%s" tab working', async (name, text) => {
+    const app = renderApp('/home');
+    await app.user.click(await screen.findByRole('tab', { name }));
+    expect(await screen.findByText(text)).toBeVisible();
+    const before = name === 'Berita' ? registry.find(NewsController) : registry.find(DashboardController);
+    await app.user.click(tab(name));
+    expect(screen.getByText(text)).toBeVisible();
+    expect(tab(name)).toHaveAttribute('aria-selected', 'true');
+    const after = name === 'Berita' ? registry.find(NewsController) : registry.find(DashboardController);
+    expect(after).toBe(before);
+  });
+
+  it('still searches the news after its tab was tapped again', async () => {
+    const app = renderApp('/home');
+    await app.user.click(await screen.findByRole('tab', { name: 'Berita' }));
+    await screen.findByText('Kalvinto Ajak Pemuda Jadi Pengawas Partisipatif');
+    await app.user.click(tab('Berita'));
+    const log = recordRequests();
+    await app.user.type(screen.getByPlaceholderText('Cari Berita'), 'x');
+    await waitFor(() => expect(log).toHaveLength(1));
+    expect(new URL(log[0]!.url).searchParams.get('search')).toBe('x');
   });
 });
 

@@ -44,10 +44,17 @@ export function PagePrivacyPolicy() {
       <PrimaryAppBar config={config} back />
       <Box sx={{ flex: 1, position: 'relative', overflow: 'hidden', bgcolor: '#F3F3F3' }}>
         <HeaderBlock config={config} height={config.height.full / 3} rounded />
-        <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', p: `${config.width.sm}px` }}>
+        {/* Focusable, so that the keyboard scrolls the policy too. */}
+        <Box
+          role="region"
+          aria-labelledby="privacy-policy-title"
+          tabIndex={0}
+          sx={{ position: 'absolute', inset: 0, overflowY: 'auto', p: `${config.width.sm}px` }}
+        >
           <Paper elevation={3} sx={{ borderRadius: 4, p: `${config.width.sm}px`, color: config.color.text }}>
             <Typography
               component="h1"
+              id="privacy-policy-title"
               sx={{ fontWeight: 700, fontSize: config.fontSize.xl, textAlign: 'center' }}
             >
               KEBIJAKAN PRIVASI

@@ -1,14 +1,19 @@
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { GlobalConfig } from '@/app/core/configs/global_config';
 import { useStatusBarColor } from '@/platform/device';
 import { useFind, usePut } from '@/platform/registry';
+import { pageSplash } from './page_splash';
 import { SplashController } from './splash_controller';
 
 export function SplashView() {
   const config = usePut(GlobalConfig, () => new GlobalConfig());
   const controller = useFind(SplashController);
   useStatusBarColor(config.color.primary);
+  // The page painted this same picture before the app started: it stays, and none is drawn over it.
+  const onPage = usePageSplash();
+  if (onPage) return null;
   return (
     <Box
       sx={{
@@ -52,4 +57,19 @@ export function SplashView() {
       </Typography>
     </Box>
   );
+}
+
+/**
+ * Takes the page's splash over: it stays on screen while the view is shown and leaves with it.
+ * True when there is one.
+ */
+function usePageSplash(): boolean {
+  const [splash] = useState(pageSplash);
+  useEffect(() => {
+    if (!splash) return;
+    // Strict mode mounts the view a second time in development, after its first clean-up.
+    if (!splash.isConnected) document.body.prepend(splash);
+    return () => splash.remove();
+  }, [splash]);
+  return splash !== undefined;
 }

@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GlobalConfig } from '@/app/core/configs/global_config';
 import { NavigatorHost, nav } from '@/platform/navigation';
+import { CustomDial } from './custom_dial';
+import { CustomDialReset } from './custom_dial_reset';
 import { CustomDialog, showResult } from './custom_dialog';
 
 function renderHost() {
@@ -124,5 +126,21 @@ describe('showResult', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Oke' }));
 
     await expect(result).resolves.toBe(true);
+  });
+});
+
+describe('the shared dialogs', () => {
+  it.each([
+    ['SUKSES', <CustomDialog key="s" config={new GlobalConfig()} success message="Berhasil" />],
+    ['GAGAL', <CustomDialog key="g" config={new GlobalConfig()} success={false} message="Gagal" />],
+    ['PERINGATAN!', <CustomDial key="d" config={new GlobalConfig()} message="Yakin akan keluar ?" />],
+    [
+      'PERINGATAN!',
+      <CustomDialReset key="r" config={new GlobalConfig()} message="Akun belum di aktivasi!" />,
+    ],
+  ])('are named by their title %s', async (title, content) => {
+    renderHost();
+    act(() => void nav.dialog(content));
+    expect(await screen.findByRole('dialog', { name: title })).toBeInTheDocument();
   });
 });

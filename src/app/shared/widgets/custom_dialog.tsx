@@ -6,6 +6,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { GlobalConfig } from '@/app/core/configs/global_config';
 import { nav } from '@/app/routes/nav';
+import { useDialogTitleId } from '@/platform/navigation';
 import { useRouteScope } from '@/platform/registry';
 
 export const DIALOG_GREEN = '#4CAF50';
@@ -23,6 +24,7 @@ interface DialogFrameProps {
 /** The coloured header with its icon and title over the white body the three dialogs share. */
 export function DialogFrame({ config, color, icon, title, children }: DialogFrameProps) {
   const { width, height, fontSize } = config;
+  const titleId = useDialogTitleId();
   return (
     <Box
       sx={{
@@ -64,6 +66,7 @@ export function DialogFrame({ config, color, icon, title, children }: DialogFram
         </Box>
         <Typography
           component="h2"
+          id={titleId}
           sx={{ mt: `${width.xs}px`, color: '#FFFFFF', fontSize: `${fontSize.lg}px` }}
         >
           {title}

@@ -61,11 +61,14 @@ export const DashboardView = observer(function DashboardView({ onTab }: Dashboar
       >
         <ButtonBase
           component="div"
-          role="button"
-          aria-label={signedIn ? `Akun ${user.firstname}` : 'Masuk ke akun'}
+          // Signed out, the area holds the "MASUK" button, which is what a keyboard or a reader reaches.
+          role={signedIn ? 'button' : undefined}
+          tabIndex={signedIn ? 0 : -1}
+          aria-label={signedIn ? `Akun ${user.firstname}` : undefined}
           onClick={() => onTab(ACCOUNT_PAGE)}
           sx={{
             flex: 1,
+            minWidth: 0,
             justifyContent: 'flex-start',
             gap: `${width.xs}px`,
             borderRadius: 2,
@@ -107,7 +110,7 @@ export const DashboardView = observer(function DashboardView({ onTab }: Dashboar
         </ButtonBase>
         <IconButton
           aria-label="Notifikasi"
-          sx={{ bgcolor: color.dark, p: `${width.xs}px`, '&:hover': { bgcolor: color.dark } }}
+          sx={{ flexShrink: 0, bgcolor: color.dark, p: `${width.xs}px`, '&:hover': { bgcolor: color.dark } }}
         >
           <NotificationsRounded sx={{ color: color.white, fontSize: width.sm }} />
         </IconButton>

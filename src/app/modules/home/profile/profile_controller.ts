@@ -8,7 +8,7 @@ import { session } from '@/app/core/session/session_store';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { ask } from '@/app/shared/widgets/custom_dial';
 import { showResult } from '@/app/shared/widgets/custom_dialog';
-import { ImagePicker } from '@/platform/files';
+import { canDecodeImage, ImagePicker } from '@/platform/files';
 import { MultipartForm } from '@/platform/http';
 import { log } from '@/platform/log';
 import { nav } from '@/app/routes/nav';
@@ -63,8 +63,9 @@ export class ProfileController extends Controller {
   changeAvatar = async (): Promise<void> => {
     const image = this.image;
     if (!image) return;
-    // The gallery filter is a hint the user can override; the server is sent pictures only.
-    if (!image.type.startsWith('image/')) {
+    // The gallery filter is a hint the user can override, and a name or type only a claim: the
+    // server is sent pictures that the browser can show.
+    if (!image.type.startsWith('image/') || !(await canDecodeImage(image))) {
       await showResult(this.config, false, 'Terjadi kesalahan');
       return;
     }

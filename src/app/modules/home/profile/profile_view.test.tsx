@@ -13,6 +13,11 @@ import { renderApp, stackNames, type RenderedApp } from '@/test/render_app';
 import { storeSession } from '@/test/session';
 import { DEFAULT_USER_PICTURE } from './profile_controller';
 
+// jsdom decodes no pictures: here a file is a picture unless its bytes say otherwise.
+vi.mock('@/platform/files/image_check', () => ({
+  canDecodeImage: vi.fn(async (file: Blob) => !(await file.text()).startsWith('not a picture')),
+}));
+
 const avatarUrl = (id: number) => `${APP_CONFIG.base}/users/change_avatar/${id}`;
 
 async function openProfile(): Promise<RenderedApp> {
@@ -220,6 +225,18 @@ describe('profile', () => {
     expect(within(dialog).getByText('Terjadi kesalahan')).toBeVisible();
     expect(requests.filter((request) => request.url.startsWith(avatarUrl(1001)))).toEqual([]);
     expect(defaultBox().get('user')).toBe(before);
+  });
+
+  it('sends nothing for a text file named like a picture, and says "Terjadi kesalahan"', async () => {
+    storeSession('warga');
+    const requests = recordRequests();
+    const app = await openProfile();
+    await screen.findByRole('heading', { name: 'Budi Santoso' });
+    await pick(app, new File(['not a picture, just text'], 'foto.png', { type: 'image/png' }));
+
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Terjadi kesalahan')).toBeVisible();
+    expect(requests.filter((request) => request.url.startsWith(avatarUrl(1001)))).toEqual([]);
   });
 
   it('does nothing when the pick is cancelled', async () => {

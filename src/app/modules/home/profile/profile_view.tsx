@@ -51,7 +51,20 @@ export const ProfileView = observer(function ProfileView() {
             gap: `${width.xs}px`,
           }}
         >
-          <Typography component="h2" sx={{ fontWeight: 700, fontSize: fontSize.lg, textAlign: 'center' }}>
+          <Typography
+            component="h2"
+            sx={{
+              fontWeight: 700,
+              fontSize: fontSize.lg,
+              textAlign: 'center',
+              maxWidth: '100%',
+              overflowWrap: 'anywhere',
+              display: '-webkit-box',
+              WebkitLineClamp: 3,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
             {user ? `${user.firstname} ${user.lastname}` : LOADING}
           </Typography>
           <Box sx={{ position: 'relative', width: diameter, height: diameter }}>
@@ -93,10 +106,10 @@ export const ProfileView = observer(function ProfileView() {
               <Edit />
             </IconButton>
           </Box>
-          <Typography sx={{ fontSize: fontSize.md, fontWeight: 700 }}>
+          <Typography noWrap sx={{ fontSize: fontSize.md, fontWeight: 700, maxWidth: '100%' }}>
             {user ? user.username : LOADING}
           </Typography>
-          <Typography sx={{ fontSize: fontSize.md, color: 'grey.700' }}>
+          <Typography noWrap sx={{ fontSize: fontSize.md, color: 'grey.700', maxWidth: '100%' }}>
             {user ? user.email : LOADING}
           </Typography>
           <Button

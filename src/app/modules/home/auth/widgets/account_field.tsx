@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type KeyboardEvent } from 'react';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -31,6 +31,22 @@ export function accountFieldMessage(label: string, text: string, checkEmail: boo
 }
 
 /**
+ * Enter acts as the keyboard's "next": it moves to the form's next field; on the last field it
+ * is left to the form, which sends.
+ */
+function moveToNextField(event: KeyboardEvent<HTMLInputElement>): void {
+  if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+  const input = event.currentTarget;
+  const fields = input.form
+    ? [...input.form.querySelectorAll<HTMLInputElement>('input[data-account-field]')]
+    : [];
+  const next = fields[fields.indexOf(input) + 1];
+  if (!next) return;
+  event.preventDefault();
+  next.focus();
+}
+
+/**
  * The filled, rounded field of the sign-in, registration, reset and profile forms; it shows its
  * message once the user has typed in it or the form was validated.
  */
@@ -57,7 +73,7 @@ export const AccountField = observer(function AccountField(props: AccountFieldPr
       error={message !== undefined}
       helperText={message}
       slotProps={{
-        htmlInput: { enterKeyHint: 'next' },
+        htmlInput: { enterKeyHint: 'next', 'data-account-field': '', onKeyDown: moveToNextField },
         input: {
           disableUnderline: true,
           sx: { borderRadius: 3, bgcolor: '#EEEEEE', '&:hover, &.Mui-focused': { bgcolor: '#E8E8E8' } },

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, reaction, runInAction, type IReactionDisposer } from 'mobx';
 import { isJsonObject, type JsonObject } from '@/app/core/models/json';
-import { WilayahProvider, type WilayahBody } from '@/app/core/providers/wilayah_provider';
+import { isIntegerText, WilayahProvider, type WilayahBody } from '@/app/core/providers/wilayah_provider';
 import { TextController } from '@/platform/forms';
 import type { HttpResponse } from '@/platform/http';
 import { log } from '@/platform/log';
@@ -133,12 +133,18 @@ export class ModalController extends Controller {
 }
 
 function parseId(text: string): number | undefined {
-  return /^[+-]?\d+$/.test(text) ? Number(text) : undefined;
+  return isIntegerText(text) ? Number(text) : undefined;
 }
 
 /** The answer's "data" list; an empty list when there is none or it holds anything but objects. */
 async function readList(pending: Promise<HttpResponse>): Promise<JsonObject[]> {
-  const answer = await pending;
+  let answer: HttpResponse;
+  try {
+    answer = await pending;
+  } catch (error) {
+    log.debug('region list refused', error);
+    return [];
+  }
   if (!isJsonObject(answer.body)) return [];
   const data = answer.body.data;
   return Array.isArray(data) && data.every(isJsonObject) ? data : [];

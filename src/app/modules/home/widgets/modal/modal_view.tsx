@@ -7,6 +7,7 @@ import { GlobalConfig } from '@/app/core/configs/global_config';
 import { DIALOG_RED } from '@/app/shared/widgets/custom_dialog';
 import { AppDropdownAsync } from '@/app/widgets/app_dropdown_async';
 import { nav } from '@/app/routes/nav';
+import { useDialogTitleId } from '@/platform/navigation';
 import { usePut } from '@/platform/registry';
 import { ModalController } from './modal_controller';
 
@@ -15,6 +16,7 @@ export const ModalView = observer(function ModalView() {
   const config = usePut(GlobalConfig, () => new GlobalConfig());
   const controller = usePut(ModalController, () => new ModalController());
   const { width, fontSize, color } = config;
+  const titleId = useDialogTitleId();
   const button = (background: string) => ({
     flex: 1,
     py: `${width.full * 0.03}px`,
@@ -38,12 +40,13 @@ export const ModalView = observer(function ModalView() {
       >
         {controller.isChecking ? (
           <Box sx={{ display: 'grid', placeItems: 'center', py: `${width.md}px` }}>
-            <CircularProgress sx={{ color: color.primary }} />
+            <CircularProgress id={titleId} aria-label="Memeriksa wilayah" sx={{ color: color.primary }} />
           </Box>
         ) : (
           <>
             <Typography
               component="h2"
+              id={titleId}
               sx={{ fontWeight: 700, fontSize: `${fontSize.lg}px`, color: color.text, mb: `${width.sm}px` }}
             >
               TAMBAHKAN WILAYAH
