@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { backofficeHandlers } from './services/backoffice';
 import { imageHandlers } from './services/images';
 import { lhpHandlers } from './services/lhp';
+import { morvaHandlers } from './services/morva';
 import { regionHandlers } from './services/regions';
 import { zekHandlers } from './services/zek';
 
@@ -11,5 +12,6 @@ export const handlers: RequestHandler[] = [
   ...regionHandlers,
   ...zekHandlers,
   ...lhpHandlers,
+  ...morvaHandlers,
   ...imageHandlers,
 ];

@@ -6,3 +6,5 @@ export const backofficeUrl = `${gatewayV1Url}/backoffice`;
 export const zekUrl = `${gatewayV1Url}/zek`;
 export const imagesUrl = settings.imageServerUrl;
 export const formaUrl = `${gatewayV1Url}/forma`;
+export const morvaReportUrl = `${settings.reportServerUrl}/api`;
+export const morvaStatisticsUrl = `${morvaReportUrl}/grafik`;

@@ -14,6 +14,10 @@ import { InputZekBinding } from '@/app/modules/zek/input_zek/input_zek_binding';
 import { ListZekBinding } from '@/app/modules/zek/list_zek/list_zek_binding';
 import { DetailZekBinding } from '@/app/modules/zek/detail/detail_zek_binding';
 import { UpdateZEKBinding } from '@/app/modules/zek/update_zek/update_zek_binding';
+import { DashboardMorvaBindings } from '@/app/modules/morva/dashboard/dashboard_morva_bindings';
+import { ListMorvaBinding } from '@/app/modules/morva/list/list_morva_binding';
+import { AddMorvaBinding } from '@/app/modules/morva/add/add_morva_binding';
+import { DetailMorvaBindings } from '@/app/modules/morva/detail/detail_morva_bindings';
 import { AppRoutes } from './app_routes';
 
 const pending = lazyPage(() => import('@/app/modules/pending/pending_view'), 'PendingView');
@@ -47,10 +51,26 @@ export class AppPages {
       { name: AppRoutes.formCList, page: pending },
       { name: AppRoutes.formCAdd, page: pending },
       { name: AppRoutes.formCDetail, page: pending },
-      { name: AppRoutes.morvaDashboard, page: pending },
-      { name: AppRoutes.morvaList, page: pending },
-      { name: AppRoutes.morvaAdd, page: pending },
-      { name: AppRoutes.morvaDetail, page: pending },
+      {
+        name: AppRoutes.morvaDashboard,
+        page: lazyPage(() => import('@/app/modules/morva/dashboard/dashboard_morva'), 'DashboardMorva'),
+        binding: new DashboardMorvaBindings(),
+      },
+      {
+        name: AppRoutes.morvaList,
+        page: lazyPage(() => import('@/app/modules/morva/list/list_morva_view'), 'ListMorvaView'),
+        binding: new ListMorvaBinding(),
+      },
+      {
+        name: AppRoutes.morvaAdd,
+        page: lazyPage(() => import('@/app/modules/morva/add/add_morva_view'), 'AddMorvaView'),
+        binding: new AddMorvaBinding(),
+      },
+      {
+        name: AppRoutes.morvaDetail,
+        page: lazyPage(() => import('@/app/modules/morva/detail/detail_morva_view'), 'DetailMorvaView'),
+        binding: new DetailMorvaBindings(),
+      },
       { name: AppRoutes.relk, page: pending },
       { name: AppRoutes.relkPublic, page: pending },
       {

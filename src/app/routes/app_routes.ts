@@ -58,7 +58,8 @@ export interface AppRouteArguments {
   '/morva/dashboard': undefined;
   '/morva/list': undefined;
   '/morva/add': undefined;
-  '/morva/detail': undefined;
+  /** The report's id, as text. */
+  '/morva/detail': string;
   '/relk': undefined;
   '/relk_public': undefined;
   '/comunity': undefined;

@@ -1,0 +1,169 @@
+import { useState } from 'react';
+import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
+import ErrorIcon from '@mui/icons-material/Error';
+import SearchIcon from '@mui/icons-material/Search';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { GlobalConfig } from '@/app/core/configs/global_config';
+import type { TextController } from '@/platform/forms';
+import { useStatusBarColor } from '@/platform/device';
+import { useFind, usePut } from '@/platform/registry';
+import { recordText, type LaporanRecord } from '../laporan_record';
+import { MorvaScaffold } from '../widgets/morva_scaffold';
+import { ListMorvaController } from './list_morva_controller';
+
+const REPORT_PICTURE = 'assets/images/content/si.png';
+const SHADOW = '0 1px 5px rgba(0, 0, 0, 0.2)';
+
+/** The violation reports, searchable, each with its way to the detail. */
+export const ListMorvaView = observer(function ListMorvaView() {
+  const config = usePut(GlobalConfig, () => new GlobalConfig());
+  const controller = useFind(ListMorvaController);
+  useStatusBarColor(config.color.primary);
+  return (
+    <MorvaScaffold config={config} title={controller.title} header="Morva Lapor">
+      <Box sx={{ p: `${config.width.sm}px`, pb: `${config.width.xs}px` }}>
+        <SearchField config={config} controller={controller.search} />
+      </Box>
+      {controller.state === 0 ? (
+        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+          <CircularProgress sx={{ color: config.color.primary }} />
+        </Box>
+      ) : controller.state === 1 ? (
+        <Box
+          sx={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            pt: `${config.width.md}px`,
+          }}
+        >
+          <ErrorIcon sx={{ color: 'grey.500', fontSize: config.width.md }} />
+          <Button variant="text" sx={{ color: 'grey.600' }} onClick={() => void controller.read()}>
+            Muat Ulang
+          </Button>
+        </Box>
+      ) : (
+        <Box sx={{ flex: 1, overflowY: 'auto', px: `${config.width.sm}px`, pb: `${config.width.sm}px` }}>
+          {controller.reports.map((report, index) => (
+            <ReportCard key={index} config={config} report={report} onDetail={controller.detail} />
+          ))}
+        </Box>
+      )}
+    </MorvaScaffold>
+  );
+});
+
+interface SearchFieldProps {
+  readonly config: GlobalConfig;
+  readonly controller: TextController;
+}
+
+const SearchField = observer(function SearchField({ config, controller }: SearchFieldProps) {
+  return (
+    <TextField
+      fullWidth
+      variant="filled"
+      label="Cari"
+      value={controller.text}
+      onChange={(event) => controller.setText(event.target.value)}
+      sx={{ bgcolor: config.color.white, borderRadius: `${config.width.xs}px`, boxShadow: SHADOW }}
+      slotProps={{
+        input: {
+          disableUnderline: true,
+          startAdornment: (
+            <InputAdornment position="start">
+              <SearchIcon />
+            </InputAdornment>
+          ),
+          sx: {
+            bgcolor: config.color.white,
+            borderRadius: `${config.width.xs}px`,
+            '&:hover, &.Mui-focused': { bgcolor: config.color.white },
+          },
+        },
+      }}
+    />
+  );
+});
+
+interface ReportCardProps {
+  readonly config: GlobalConfig;
+  readonly report: LaporanRecord;
+  readonly onDetail: (id: string) => void;
+}
+
+function ReportCard({ config, report, onDetail }: ReportCardProps) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const no = recordText(report, 'no') ?? '';
+  const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+  return (
+    <Box
+      component="article"
+      aria-label={`Laporan ${no}`}
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        height: config.height.lg,
+        mb: `${config.width.xs}px`,
+        bgcolor: config.color.white,
+        borderRadius: `${config.width.xs}px`,
+        boxShadow: SHADOW,
+        overflow: 'hidden',
+      }}
+    >
+      <Box
+        component="img"
+        src={REPORT_PICTURE}
+        alt=""
+        sx={{ width: config.width.lg, height: '100%', objectFit: 'cover', bgcolor: '#FFC107', flexShrink: 0 }}
+      />
+      <Box
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          p: `${config.width.xs}px`,
+          pr: 6,
+        }}
+      >
+        <Typography sx={{ ...ellipsis, fontWeight: 700 }}>{no}</Typography>
+        <Typography sx={ellipsis}>{recordText(report, 'terlapor') ?? ''}</Typography>
+        <Typography sx={{ ...ellipsis, fontWeight: 700 }}>
+          {recordText(report, 'statuslaporan') ?? ''}
+        </Typography>
+        <Typography sx={{ mt: 'auto', alignSelf: 'flex-end', fontSize: config.width.full * 0.03 }}>
+          {recordText(report, 'waktudiketahui') ?? ''}
+        </Typography>
+      </Box>
+      <IconButton
+        aria-label={`Pilihan laporan ${no}`}
+        aria-haspopup="menu"
+        onClick={(event) => setAnchor(event.currentTarget)}
+        sx={{ position: 'absolute', top: 4, right: 4 }}
+      >
+        <ArrowDropDownIcon />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        <MenuItem
+          onClick={() => {
+            setAnchor(null);
+            onDetail(recordText(report, 'id') ?? '');
+          }}
+        >
+          Detail
+        </MenuItem>
+      </Menu>
+    </Box>
+  );
+}
