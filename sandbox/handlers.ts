@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { backofficeHandlers } from './services/backoffice';
+import { formCHandlers } from './services/form_c';
 import { imageHandlers } from './services/images';
 import { regionHandlers } from './services/regions';
 import { zekHandlers } from './services/zek';
@@ -10,4 +11,5 @@ export const handlers: RequestHandler[] = [
   ...regionHandlers,
   ...zekHandlers,
   ...imageHandlers,
+  ...formCHandlers,
 ];

@@ -5,3 +5,4 @@ export const gatewayV1Url = `${settings.gatewayUrl}/api/v1`;
 export const backofficeUrl = `${gatewayV1Url}/backoffice`;
 export const zekUrl = `${gatewayV1Url}/zek`;
 export const imagesUrl = settings.imageServerUrl;
+export const formCUrl = `${gatewayV1Url}/backoffice/form/c`;

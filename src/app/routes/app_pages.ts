@@ -8,6 +8,9 @@ import { MoreBinding } from '@/app/modules/more/more_binding';
 import { ChangeProfileBinding } from '@/app/modules/change_profile/change_profile_binding';
 import { RequestBinding } from '@/app/modules/request_verification/request_binding';
 import { DetailActivityBinding } from '@/app/modules/detail_activity/detail_activity_binding';
+import { ListFormCBinding } from '@/app/modules/form_c/list/list_form_c_binding';
+import { AddFormCBinding } from '@/app/modules/form_c/add/add_form_c_binding';
+import { DetailFormCBinding } from '@/app/modules/form_c/detail/detail_form_c_binding';
 import { AppRoutes } from './app_routes';
 
 const pending = lazyPage(() => import('@/app/modules/pending/pending_view'), 'PendingView');
@@ -34,9 +37,21 @@ export class AppPages {
         binding: new AuthBinding(),
       },
       { name: AppRoutes.formA, page: pending },
-      { name: AppRoutes.formCList, page: pending },
-      { name: AppRoutes.formCAdd, page: pending },
-      { name: AppRoutes.formCDetail, page: pending },
+      {
+        name: AppRoutes.formCList,
+        page: lazyPage(() => import('@/app/modules/form_c/list/list_form_c_view'), 'ListFormCView'),
+        binding: new ListFormCBinding(),
+      },
+      {
+        name: AppRoutes.formCAdd,
+        page: lazyPage(() => import('@/app/modules/form_c/add/add_form_c_view'), 'AddFormCView'),
+        binding: new AddFormCBinding(),
+      },
+      {
+        name: AppRoutes.formCDetail,
+        page: lazyPage(() => import('@/app/modules/form_c/detail/detail_form_c_view'), 'DetailFormCView'),
+        binding: new DetailFormCBinding(),
+      },
       { name: AppRoutes.morvaDashboard, page: pending },
       { name: AppRoutes.morvaList, page: pending },
       { name: AppRoutes.morvaAdd, page: pending },
