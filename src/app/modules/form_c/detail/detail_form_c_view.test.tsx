@@ -38,7 +38,7 @@ async function answer(app: RenderedApp, text: string, button: string): Promise<v
   await app.user.click(within(dialog).getByRole('button', { name: button }));
 }
 
-const serveRecord = (record: unknown) =>
+const serveRecord = (record: Record<string, unknown>) =>
   server.use(http.get(`${formCUrl}/laporan/pencegahan/:id`, () => HttpResponse.json(record)));
 
 describe('Form C detail', () => {
