@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../sandbox/node';
 import { recordRequests } from '../../../../../sandbox/recorder';
 import { encodePng } from '../../../../../sandbox/png';
@@ -17,11 +17,7 @@ const PNG = encodePng(4, 4, () => [0, 0, 0]);
 beforeEach(() => {
   // jsdom draws nothing; the pad's drawing and export are covered in the browser journey.
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-  // Only the clock, for the date picker: its transitions need real timers.
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2024, 7, 10, 9, 30));
 });
-afterEach(() => vi.useRealTimers());
 
 /** The list, with the add form pushed over it as its drawer does. */
 async function openAdd(): Promise<RenderedApp & { controller: AddFormCController }> {
@@ -45,13 +41,7 @@ async function choose(app: RenderedApp, label: string, option: string): Promise<
   await app.user.click(await screen.findByRole('option', { name: option }));
 }
 
-async function pickDate(app: RenderedApp, label: string, day: string): Promise<void> {
-  await app.user.click(box(label));
-  const dialog = await screen.findByRole('dialog');
-  await app.user.click(within(dialog).getByRole('gridcell', { name: day }));
-  await app.user.click(within(dialog).getByRole('button', { name: 'Confirm' }));
-  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-}
+const field = (key: string) => registry.find(AddFormCController).form.field(key).controller;
 
 async function type(app: RenderedApp, label: string, text: string): Promise<void> {
   await app.user.clear(box(label));
@@ -71,8 +61,11 @@ async function fillRequired(app: RenderedApp): Promise<void> {
   await choose(app, 'Jenis', 'Koordinasi');
   await type(app, 'Tujuan', 'Mencegah politik uang');
   await type(app, 'Sasaran', 'Tim kampanye');
-  await pickDate(app, 'Tanggal Mulai', '12');
-  await pickDate(app, 'Tanggal Selesai', '14');
+  // The date picker is covered with the shared input and in the browser journey.
+  act(() => {
+    field('tanggal').setText('2024-08-12');
+    field('tanggal_end').setText('2024-08-14');
+  });
   await choose(app, 'Provinsi', 'Jawa Barat');
   await choose(app, 'Kabupaten', 'Kota Bandung');
   await type(app, 'Tempat', 'Aula Kalvinto');
@@ -196,7 +189,7 @@ describe('Add Form C', { timeout: 60_000 }, () => {
 
     await closeDialog(app, 'Formulir berhasil ditambahkan!');
     await waitFor(() => expect(stackNames()).toEqual(['/formc/list']));
-    expect(await screen.findByRole('article', { name: 'FC-0004/PCG/2024' })).toBeVisible();
+    expect(await screen.findByRole('article', { name: /^FC-0004\/PCG\// })).toBeVisible();
     expect(registry.isRegistered(AddFormCController)).toBe(false);
   });
 
