@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { backofficeHandlers } from './services/backoffice';
+import { formCHandlers } from './services/form_c';
 import { imageHandlers } from './services/images';
 import { lhpHandlers } from './services/lhp';
 import { morvaHandlers } from './services/morva';
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...lhpHandlers,
   ...morvaHandlers,
   ...imageHandlers,
+  ...formCHandlers,
 ];

@@ -8,3 +8,4 @@ export const imagesUrl = settings.imageServerUrl;
 export const formaUrl = `${gatewayV1Url}/forma`;
 export const morvaReportUrl = `${settings.reportServerUrl}/api`;
 export const morvaStatisticsUrl = `${morvaReportUrl}/grafik`;
+export const formCUrl = `${gatewayV1Url}/backoffice/form/c`;

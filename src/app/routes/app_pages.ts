@@ -18,6 +18,9 @@ import { DashboardMorvaBindings } from '@/app/modules/morva/dashboard/dashboard_
 import { ListMorvaBinding } from '@/app/modules/morva/list/list_morva_binding';
 import { AddMorvaBinding } from '@/app/modules/morva/add/add_morva_binding';
 import { DetailMorvaBindings } from '@/app/modules/morva/detail/detail_morva_bindings';
+import { ListFormCBinding } from '@/app/modules/form_c/list/list_form_c_binding';
+import { AddFormCBinding } from '@/app/modules/form_c/add/add_form_c_binding';
+import { DetailFormCBinding } from '@/app/modules/form_c/detail/detail_form_c_binding';
 import { AppRoutes } from './app_routes';
 
 const pending = lazyPage(() => import('@/app/modules/pending/pending_view'), 'PendingView');
@@ -71,6 +74,26 @@ export class AppPages {
         page: lazyPage(() => import('@/app/modules/morva/detail/detail_morva_view'), 'DetailMorvaView'),
         binding: new DetailMorvaBindings(),
       },
+      { name: AppRoutes.formA, page: pending },
+      {
+        name: AppRoutes.formCList,
+        page: lazyPage(() => import('@/app/modules/form_c/list/list_form_c_view'), 'ListFormCView'),
+        binding: new ListFormCBinding(),
+      },
+      {
+        name: AppRoutes.formCAdd,
+        page: lazyPage(() => import('@/app/modules/form_c/add/add_form_c_view'), 'AddFormCView'),
+        binding: new AddFormCBinding(),
+      },
+      {
+        name: AppRoutes.formCDetail,
+        page: lazyPage(() => import('@/app/modules/form_c/detail/detail_form_c_view'), 'DetailFormCView'),
+        binding: new DetailFormCBinding(),
+      },
+      { name: AppRoutes.morvaDashboard, page: pending },
+      { name: AppRoutes.morvaList, page: pending },
+      { name: AppRoutes.morvaAdd, page: pending },
+      { name: AppRoutes.morvaDetail, page: pending },
       { name: AppRoutes.relk, page: pending },
       { name: AppRoutes.relkPublic, page: pending },
       {

@@ -54,7 +54,7 @@ export interface AppRouteArguments {
   '/form_a': undefined;
   '/formc/list': undefined;
   '/formc/add': undefined;
-  '/formc/detail': undefined;
+  '/formc/detail': string;
   '/morva/dashboard': undefined;
   '/morva/list': undefined;
   '/morva/add': undefined;

@@ -14,7 +14,7 @@ export const SETTINGS_DEFAULTS = {
   VITE_IMAGE_SERVER_URL: 'http://images.kalvinto.example',
   VITE_FORMC_SERVICE_TOKEN: 'formc-service-token-placeholder',
   VITE_FORMC_REPORTING_EMAIL: 'pelapor@kalvinto.example',
-  VITE_FORMC_REPORTING_USER_ID: '0',
+  VITE_FORMC_REPORTING_USER_ID: '532',
   VITE_FORMA_SERVICE_URL: 'http://forma.kalvinto.example',
   VITE_FORMA_KEY: '0000000000000000000000000000000000000000',
   VITE_ANDROID_APP_ID: 'org.kalvinto.venmora',

@@ -1,0 +1,114 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { server } from '../../../../../sandbox/node';
+import { recordRequests } from '../../../../../sandbox/recorder';
+import { settings } from '@/app/core/configs/settings';
+import { renderApp, stackNames } from '@/test/render_app';
+import { formCUrl, to } from '../test_support';
+
+const listUrl = `${formCUrl}/laporan/pencegahan`;
+const card = (number: string) => screen.findByRole('article', { name: number });
+
+describe('Form C list', () => {
+  it('loads the forms with the service token and an empty search, newest first', async () => {
+    const requests = recordRequests();
+    renderApp('/formc/list');
+    expect(await screen.findByRole('heading', { name: 'List Form C' })).toBeVisible();
+    const third = await card('FC-0003/PCG/2024');
+    const cards = screen.getAllByRole('article').map((element) => element.getAttribute('aria-label'));
+    expect(cards).toEqual(['FC-0003/PCG/2024', 'FC-0002/PCG/2024', 'FC-0001/PCG/2024']);
+    expect(within(third).getByText('Patroli pengawasan masa tenang')).toBeVisible();
+    expect(within(third).getByText('11/23/2024')).toBeVisible();
+    const sent = await card('FC-0002/PCG/2024');
+    expect(within(sent).getByText('Sudah Disubmit')).toHaveStyle({ color: 'rgb(244, 67, 54)' });
+    expect(within(sent).getByText('9/2/2024')).toBeVisible();
+    const first = await card('FC-0001/PCG/2024');
+    expect(within(first).getByText('Belum Disubmit')).toHaveStyle({ color: 'rgb(255, 152, 0)' });
+    expect(within(first).getByText('8/17/2024')).toBeVisible();
+    expect(to(requests, '/laporan/pencegahan')).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        url: `${listUrl}?limit=100&offset=0&search=`,
+        headers: expect.objectContaining({ authorization: `Bearer ${settings.formCServiceToken}` }),
+      }),
+    ]);
+  });
+
+  it('shows "stts" 0 and "0" as not sent, and "tidak ada data" for what it cannot read', async () => {
+    server.use(
+      http.get(listUrl, () =>
+        HttpResponse.json({
+          data: [
+            { id: 1, no_form: 'A-1', tujuan: 'satu', stts: 0, created_at: '2024-08-17 09:30:00' },
+            { id: 2, no_form: 'A-2', tujuan: 'dua', stts: '0', created_at: 'kemarin' },
+            { id: 3, stts: 1 },
+            'not a record',
+          ],
+        }),
+      ),
+    );
+    renderApp('/formc/list');
+    const first = await card('A-1');
+    expect(within(first).getByText('Belum Disubmit')).toBeVisible();
+    expect(within(first).getByText('8/17/2024')).toBeVisible();
+    const second = await card('A-2');
+    expect(within(second).getByText('Belum Disubmit')).toBeVisible();
+    expect(within(second).getByText('tidak ada data')).toBeVisible();
+    const third = await card('tidak ada data');
+    expect(within(third).getAllByText('tidak ada data')).toHaveLength(3);
+    expect(within(third).getByText('Sudah Disubmit')).toBeVisible();
+    expect(screen.getAllByRole('article')).toHaveLength(3);
+  });
+
+  it.each([
+    ['no connection', () => HttpResponse.error()],
+    ['a body without "data"', () => HttpResponse.json({ message: 'x' })],
+    ['"data" that is not a list', () => HttpResponse.json({ data: { id: 1 } })],
+    ['a server error page', () => HttpResponse.text('<h1>502</h1>', { status: 502 })],
+  ])('shows "Muat Ulang" after %s, and loads again from it', async (_, answer) => {
+    server.use(http.get(listUrl, answer, { once: true }));
+    const { user } = renderApp('/formc/list');
+    const retry = await screen.findByRole('button', { name: 'Muat Ulang' });
+    expect(screen.queryByRole('article')).toBeNull();
+    await user.click(retry);
+    expect(await card('FC-0001/PCG/2024')).toBeVisible();
+  });
+
+  it('opens a form from its card menu, after a short delay', async () => {
+    const { user } = renderApp('/formc/list');
+    await card('FC-0001/PCG/2024');
+    await user.click(screen.getByRole('button', { name: 'Pilihan FC-0001/PCG/2024' }));
+    await user.click(screen.getByRole('menuitem', { name: 'Detail' }));
+    expect(stackNames()).toEqual(['/formc/list']);
+    expect(await screen.findByText('ID : 1')).toBeVisible();
+    expect(stackNames()).toEqual(['/formc/list', '/formc/detail']);
+  });
+
+  it('offers "List", "Tambah" and "Keluar" in its drawer; "List" pushes no second list', async () => {
+    const { user } = renderApp('/formc/list');
+    await card('FC-0001/PCG/2024');
+    const openDrawer = async () => user.click(await screen.findByRole('button', { name: 'Buka menu' }));
+    await openDrawer();
+    const drawer = screen.getByRole('navigation', { name: 'Menu Form C' });
+    expect(screen.getByText('FORM C')).toBeVisible();
+    expect(
+      within(drawer)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['List', 'Tambah', 'Keluar']);
+    await user.click(within(drawer).getByRole('button', { name: 'List' }));
+    expect(stackNames()).toEqual(['/formc/list']);
+
+    await openDrawer();
+    await user.click(screen.getByRole('button', { name: 'Tambah' }));
+    expect(await screen.findByRole('heading', { name: 'Tambah Permohonan' })).toBeVisible();
+    expect(stackNames()).toEqual(['/formc/list', '/formc/add']);
+    await user.click(screen.getByRole('button', { name: 'Batal' }));
+    await waitFor(() => expect(stackNames()).toEqual(['/formc/list']));
+
+    await openDrawer();
+    await user.click(screen.getByRole('button', { name: 'Keluar' }));
+    await waitFor(() => expect(stackNames()).toEqual(['/home']));
+  });
+});
