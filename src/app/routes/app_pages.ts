@@ -51,9 +51,6 @@ export class AppPages {
         page: lazyPage(() => import('@/app/modules/lhp/lhp_view'), 'LHPView'),
         binding: new LHPBinding(),
       },
-      { name: AppRoutes.formCList, page: pending },
-      { name: AppRoutes.formCAdd, page: pending },
-      { name: AppRoutes.formCDetail, page: pending },
       {
         name: AppRoutes.morvaDashboard,
         page: lazyPage(() => import('@/app/modules/morva/dashboard/dashboard_morva'), 'DashboardMorva'),
@@ -74,7 +71,6 @@ export class AppPages {
         page: lazyPage(() => import('@/app/modules/morva/detail/detail_morva_view'), 'DetailMorvaView'),
         binding: new DetailMorvaBindings(),
       },
-      { name: AppRoutes.formA, page: pending },
       {
         name: AppRoutes.formCList,
         page: lazyPage(() => import('@/app/modules/form_c/list/list_form_c_view'), 'ListFormCView'),
@@ -90,10 +86,6 @@ export class AppPages {
         page: lazyPage(() => import('@/app/modules/form_c/detail/detail_form_c_view'), 'DetailFormCView'),
         binding: new DetailFormCBinding(),
       },
-      { name: AppRoutes.morvaDashboard, page: pending },
-      { name: AppRoutes.morvaList, page: pending },
-      { name: AppRoutes.morvaAdd, page: pending },
-      { name: AppRoutes.morvaDetail, page: pending },
       { name: AppRoutes.relk, page: pending },
       { name: AppRoutes.relkPublic, page: pending },
       {
