@@ -52,6 +52,21 @@ export class AppPages {
         binding: new LHPBinding(),
       },
       {
+        name: AppRoutes.formCList,
+        page: lazyPage(() => import('@/app/modules/form_c/list/list_form_c_view'), 'ListFormCView'),
+        binding: new ListFormCBinding(),
+      },
+      {
+        name: AppRoutes.formCAdd,
+        page: lazyPage(() => import('@/app/modules/form_c/add/add_form_c_view'), 'AddFormCView'),
+        binding: new AddFormCBinding(),
+      },
+      {
+        name: AppRoutes.formCDetail,
+        page: lazyPage(() => import('@/app/modules/form_c/detail/detail_form_c_view'), 'DetailFormCView'),
+        binding: new DetailFormCBinding(),
+      },
+      {
         name: AppRoutes.morvaDashboard,
         page: lazyPage(() => import('@/app/modules/morva/dashboard/dashboard_morva'), 'DashboardMorva'),
         binding: new DashboardMorvaBindings(),
@@ -70,21 +85,6 @@ export class AppPages {
         name: AppRoutes.morvaDetail,
         page: lazyPage(() => import('@/app/modules/morva/detail/detail_morva_view'), 'DetailMorvaView'),
         binding: new DetailMorvaBindings(),
-      },
-      {
-        name: AppRoutes.formCList,
-        page: lazyPage(() => import('@/app/modules/form_c/list/list_form_c_view'), 'ListFormCView'),
-        binding: new ListFormCBinding(),
-      },
-      {
-        name: AppRoutes.formCAdd,
-        page: lazyPage(() => import('@/app/modules/form_c/add/add_form_c_view'), 'AddFormCView'),
-        binding: new AddFormCBinding(),
-      },
-      {
-        name: AppRoutes.formCDetail,
-        page: lazyPage(() => import('@/app/modules/form_c/detail/detail_form_c_view'), 'DetailFormCView'),
-        binding: new DetailFormCBinding(),
       },
       { name: AppRoutes.relk, page: pending },
       { name: AppRoutes.relkPublic, page: pending },
