@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { backofficeHandlers } from './services/backoffice';
 import { imageHandlers } from './services/images';
 import { regionHandlers } from './services/regions';
+import { relkHandlers } from './services/relk';
 import { zekHandlers } from './services/zek';
 
 /** Every stand-in service, in one list for the tests (node) and the running app (browser worker). */
@@ -9,5 +10,6 @@ export const handlers: RequestHandler[] = [
   ...backofficeHandlers,
   ...regionHandlers,
   ...zekHandlers,
+  ...relkHandlers,
   ...imageHandlers,
 ];

@@ -5,3 +5,5 @@ export const gatewayV1Url = `${settings.gatewayUrl}/api/v1`;
 export const backofficeUrl = `${gatewayV1Url}/backoffice`;
 export const zekUrl = `${gatewayV1Url}/zek`;
 export const imagesUrl = settings.imageServerUrl;
+export const relkUrl = `${gatewayV1Url}/relk`;
+export const relkPublicUrl = `${settings.publicDisputeUrl}/api/v1/relk/permohonan`;

@@ -8,6 +8,10 @@ import { MoreBinding } from '@/app/modules/more/more_binding';
 import { ChangeProfileBinding } from '@/app/modules/change_profile/change_profile_binding';
 import { RequestBinding } from '@/app/modules/request_verification/request_binding';
 import { DetailActivityBinding } from '@/app/modules/detail_activity/detail_activity_binding';
+import { DashboardRelkBindings } from '@/app/modules/relk/dashboard/dashboard_relk_bindings';
+import { ListPermohonanBinding } from '@/app/modules/relk/permohonan/list/list_permohonan_binding';
+import { AddPermohonanBinding } from '@/app/modules/relk/permohonan/add/add_permohonan_binding';
+import { DetailPermohonanBinding } from '@/app/modules/relk/permohonan/detail/detail_permohonan_binding';
 import { AppRoutes } from './app_routes';
 
 const pending = lazyPage(() => import('@/app/modules/pending/pending_view'), 'PendingView');
@@ -68,14 +72,39 @@ export class AppPages {
         name: AppRoutes.privacy,
         page: lazyPage(() => import('@/app/modules/privacy/page_privacy_policy'), 'PagePrivacyPolicy'),
       },
-      { name: AppRoutes.relkPermohonanDashboard, page: pending },
-      { name: AppRoutes.relkPermohonanList, page: pending },
-      { name: AppRoutes.relkPermohonanAdd, page: pending },
+      {
+        name: AppRoutes.relkPermohonanDashboard,
+        page: lazyPage(() => import('@/app/modules/relk/dashboard/dashboard_relk'), 'DashboardRelk'),
+        binding: new DashboardRelkBindings(),
+      },
+      {
+        name: AppRoutes.relkPermohonanList,
+        page: lazyPage(
+          () => import('@/app/modules/relk/permohonan/list/list_permohonan_view'),
+          'ListPermohonanView',
+        ),
+        binding: new ListPermohonanBinding(),
+      },
+      {
+        name: AppRoutes.relkPermohonanAdd,
+        page: lazyPage(
+          () => import('@/app/modules/relk/permohonan/add/add_permohonan_view'),
+          'AddPermohonanView',
+        ),
+        binding: new AddPermohonanBinding(),
+      },
       { name: AppRoutes.relkPermohonanAddExistKuasa, page: pending },
       { name: AppRoutes.relkPermohonanAddExistPemohon, page: pending },
       { name: AppRoutes.relkPermohonanAddKuasa, page: pending },
       { name: AppRoutes.relkPermohonanAddPemohon, page: pending },
-      { name: AppRoutes.relkPermohonanDetail, page: pending },
+      {
+        name: AppRoutes.relkPermohonanDetail,
+        page: lazyPage(
+          () => import('@/app/modules/relk/permohonan/detail/detail_permohonan_view'),
+          'DetailPermohonanView',
+        ),
+        binding: new DetailPermohonanBinding(),
+      },
       { name: AppRoutes.relkOperatorList, page: pending },
       { name: AppRoutes.relkOperatorDetail, page: pending },
       { name: AppRoutes.relkOperatorVerification, page: pending },
