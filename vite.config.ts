@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicy } from './src/app/core/configs/content_security_policy.ts';
+import { serverSettingProblems } from './src/app/core/configs/settings_defaults.ts';
 import { sandboxCommunity } from './sandbox/community/vite_plugin.ts';
 
 /** Writes the policy into the built page; the dev server's inline preamble would not pass it. */
@@ -20,6 +21,8 @@ function contentSecurityPolicyPlugin(env: Record<string, string>): Plugin {
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickViteVars(process.env) };
+  const problems = serverSettingProblems(env);
+  if (problems.length > 0) throw new Error(`Invalid settings:\n  ${problems.join('\n  ')}`);
   return {
     plugins: [react(), contentSecurityPolicyPlugin(env), sandboxCommunity()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -95,7 +95,9 @@ test('an officer sees the staff services and passes the region gates', async ({ 
   await dispute.getByRole('button', { name: 'Buka menu' }).click();
   await dispute.getByRole('button', { name: 'Keluar' }).click();
   await menu(page).getByRole('button', { name: 'FORM A Lapran Hasil Pengawasan' }).click();
-  await expect(page.locator('[data-route="/form_a"]').getByText(PLACEHOLDER)).toBeVisible();
+  await expect(
+    page.locator('[data-route="/form_a"]').getByRole('heading', { name: 'LIST FORM A LHP' }),
+  ).toBeVisible();
   await expect(page.getByRole('heading', { name: 'TAMBAHKAN WILAYAH' })).toHaveCount(0);
   await shot(page, testInfo, 'form-a');
 });

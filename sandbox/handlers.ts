@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { backofficeHandlers } from './services/backoffice';
 import { imageHandlers } from './services/images';
+import { lhpHandlers } from './services/lhp';
 import { regionHandlers } from './services/regions';
 import { relkHandlers } from './services/relk';
 import { zekHandlers } from './services/zek';
@@ -11,5 +12,6 @@ export const handlers: RequestHandler[] = [
   ...regionHandlers,
   ...zekHandlers,
   ...relkHandlers,
+  ...lhpHandlers,
   ...imageHandlers,
 ];

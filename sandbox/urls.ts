@@ -7,3 +7,4 @@ export const zekUrl = `${gatewayV1Url}/zek`;
 export const imagesUrl = settings.imageServerUrl;
 export const relkUrl = `${gatewayV1Url}/relk`;
 export const relkPublicUrl = `${settings.publicDisputeUrl}/api/v1/relk/permohonan`;
+export const formaUrl = `${gatewayV1Url}/forma`;

@@ -12,6 +12,7 @@ import { DashboardRelkBindings } from '@/app/modules/relk/dashboard/dashboard_re
 import { ListPermohonanBinding } from '@/app/modules/relk/permohonan/list/list_permohonan_binding';
 import { AddPermohonanBinding } from '@/app/modules/relk/permohonan/add/add_permohonan_binding';
 import { DetailPermohonanBinding } from '@/app/modules/relk/permohonan/detail/detail_permohonan_binding';
+import { LHPBinding } from '@/app/modules/lhp/lhp_binding';
 import { AppRoutes } from './app_routes';
 
 const pending = lazyPage(() => import('@/app/modules/pending/pending_view'), 'PendingView');
@@ -37,7 +38,11 @@ export class AppPages {
         page: lazyPage(() => import('@/app/modules/home/auth/auth_view'), 'AuthView'),
         binding: new AuthBinding(),
       },
-      { name: AppRoutes.formA, page: pending },
+      {
+        name: AppRoutes.formA,
+        page: lazyPage(() => import('@/app/modules/lhp/lhp_view'), 'LHPView'),
+        binding: new LHPBinding(),
+      },
       { name: AppRoutes.formCList, page: pending },
       { name: AppRoutes.formCAdd, page: pending },
       { name: AppRoutes.formCDetail, page: pending },

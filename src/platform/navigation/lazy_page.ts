@@ -1,9 +1,17 @@
 import { createElement, lazy, type ComponentType } from 'react';
 
+/** Pages whose code failed to load, made ready to load again by `retryFailedLoads`. */
+const failed = new Set<() => void>();
+
+/** Lets every page whose code failed to load try again at its next render. */
+export function retryFailedLoads(): void {
+  for (const reset of failed) reset();
+  failed.clear();
+}
+
 /**
  * A route page loaded at its first use, from a named export, so that each screen is a chunk of its
- * own. A load that failed (a lost connection, a chunk gone after a redeploy) is tried again at the
- * next render instead of failing for good.
+ * own. A load that failed (a lost connection, a chunk gone after a redeploy) can be tried again.
  */
 export function lazyPage<M extends Record<string, unknown>, K extends keyof M & string>(
   load: () => Promise<M>,
@@ -14,7 +22,7 @@ export function lazyPage<M extends Record<string, unknown>, K extends keyof M & 
       try {
         return { default: (await load())[name] as ComponentType };
       } catch (error) {
-        current = make();
+        failed.add(() => (current = make()));
         throw error;
       }
     });

@@ -1,5 +1,6 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { log } from '../log';
+import { retryFailedLoads } from './lazy_page';
 
 export interface RouteErrorProps {
   readonly route: string;
@@ -32,6 +33,7 @@ export class RouteErrorBoundary extends Component<Props, State> {
   }
 
   retry = (): void => {
+    retryFailedLoads();
     this.setState({ error: undefined, failed: false });
   };
 

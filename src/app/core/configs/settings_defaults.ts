@@ -41,3 +41,23 @@ export function readSetting(env: Record<string, string | boolean | undefined>, n
   const value = env[name];
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : SETTINGS_DEFAULTS[name];
 }
+
+/**
+ * The settings that name a server or a site; a build refuses any of them that is not an absolute
+ * http(s) address, naming the setting, instead of shipping a page that breaks when it is used.
+ */
+export function serverSettingProblems(env: Record<string, string | boolean | undefined>): string[] {
+  const problems: string[] = [];
+  for (const name of [...SERVER_SETTINGS, ...FRAME_SETTINGS]) {
+    const value = readSetting(env, name);
+    let valid: boolean;
+    try {
+      const url = new URL(value);
+      valid = (url.protocol === 'http:' || url.protocol === 'https:') && /^https?:\/\//i.test(value);
+    } catch {
+      valid = false;
+    }
+    if (!valid) problems.push(`${name} must be an absolute http(s) address, not "${value}"`);
+  }
+  return problems;
+}

@@ -1,3 +1,4 @@
+import { seedLogin } from '../../../../sandbox/db';
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -117,6 +118,26 @@ describe('profile edit', () => {
           http.put(
             updateUrl,
             withRecording(() => HttpResponse.json({ message: 'OK' })),
+          ),
+        ),
+    ],
+    [
+      'a 200 answer whose user does not read',
+      () =>
+        server.use(
+          http.put(
+            updateUrl,
+            withRecording(() => HttpResponse.json({ data: {} })),
+          ),
+        ),
+    ],
+    [
+      'a 200 answer whose user has its id as text',
+      () =>
+        server.use(
+          http.put(
+            updateUrl,
+            withRecording(() => HttpResponse.json({ data: { ...seedLogin('warga').user, id: '1001' } })),
           ),
         ),
     ],

@@ -1,3 +1,4 @@
+import { seedLogin } from '../../../../../sandbox/db';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -157,6 +158,26 @@ describe('profile', () => {
           http.put(
             avatarUrl(1001),
             withRecording(() => HttpResponse.json({ message: 'OK' })),
+          ),
+        ),
+    ],
+    [
+      'a 200 answer whose user does not read',
+      () =>
+        server.use(
+          http.put(
+            avatarUrl(1001),
+            withRecording(() => HttpResponse.json({ data: {} })),
+          ),
+        ),
+    ],
+    [
+      'a 200 answer whose user has its id as text',
+      () =>
+        server.use(
+          http.put(
+            avatarUrl(1001),
+            withRecording(() => HttpResponse.json({ data: { ...seedLogin('warga').user, id: '1001' } })),
           ),
         ),
     ],

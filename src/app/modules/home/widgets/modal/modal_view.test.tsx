@@ -108,9 +108,9 @@ describe('region dialog, registered user', () => {
     await tap(FORM_A);
     await waitFor(() => expect(stackNames()).toEqual(['/form_a']));
     expect(formShown()).toBe(false);
-    expect(requests.filter((request) => request.url.startsWith(gatewayV1Url))).toEqual([
-      post(formaCheck, {}),
-    ]);
+    // The Form A screen's own list request may follow; only the checks are counted.
+    const checks = requests.filter((r) => r.url.startsWith(gatewayV1Url) && r.method === 'POST');
+    expect(checks).toEqual([post(formaCheck, {})]);
   });
 });
 
@@ -322,10 +322,9 @@ describe('region dialog reopened', () => {
     const menu = screen.getByRole('navigation', { name: 'Menu layanan' });
     await app.user.click(within(menu).getByRole('button', { name: FORM_A }));
     await waitFor(() => expect(stackNames()).toEqual(['/form_a']));
-    expect(requests.filter((request) => request.url.startsWith(gatewayV1Url))).toEqual([
-      post(relkCheck, {}),
-      post(formaCheck, {}),
-    ]);
+    // The Form A screen's own list request may follow; only the checks are counted.
+    const checks = requests.filter((r) => r.url.startsWith(gatewayV1Url) && r.method === 'POST');
+    expect(checks).toEqual([post(relkCheck, {}), post(formaCheck, {})]);
     expect(defaultBox().get('token_kalvinto')).toBe(token);
   });
 });

@@ -1,0 +1,298 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { delay, http, HttpResponse } from 'msw';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { server } from '../../../../../sandbox/node';
+import { recordRequests, withRecording } from '../../../../../sandbox/recorder';
+import { formaUrl } from '../../../../../sandbox/urls';
+import { FormType, type FormGroup, type FormInput } from '@/app/core/data/form/form_group';
+import { LhpProvider } from '@/app/core/providers/lhp_provider';
+import { AppRoutes } from '@/app/routes/app_routes';
+import { nav } from '@/app/routes/nav';
+import { registry } from '@/platform/registry';
+import { renderApp, stackNames } from '@/test/render_app';
+import { storeSession } from '@/test/session';
+import { multipartParts } from '../testing/multipart_parts';
+import { LhpAddController } from './lhp_add_controller';
+
+const REPORTS_URL = `${formaUrl}/laporan`;
+
+const cards = () => within(screen.getByRole('list', { name: 'Daftar laporan' })).queryAllByRole('listitem');
+const entry = (name: string) =>
+  within(screen.getByRole('navigation', { name: 'Menu' })).getByRole('button', { name });
+const stepTab = (name: string) => screen.getByRole('tab', { name });
+const button = (name: string) => screen.getByRole('button', { name });
+const dialog = () => screen.findByRole('dialog');
+
+async function openForm() {
+  const { token } = storeSession('petugas');
+  const app = renderApp('/form_a');
+  await waitFor(() => expect(cards()).toHaveLength(10));
+  await choose(app, 'Tambah Laporan');
+  return { ...app, bearer: `Bearer ${token.token_kalvinto}`, controller: registry.find(LhpAddController) };
+}
+
+type App = Awaited<ReturnType<typeof openForm>>;
+
+async function choose(app: Pick<App, 'user'>, name: string): Promise<void> {
+  await app.user.click(screen.getByRole('button', { name: 'Buka menu' }));
+  await app.user.click(entry(name));
+  await waitFor(() => expect(screen.queryByRole('navigation', { name: 'Menu' })).not.toBeInTheDocument());
+}
+
+const inputOf = (form: FormGroup, name: string): FormInput => {
+  const input = (form.steps ?? []).flatMap((step) => step.fields).find((field) => field.name === name);
+  if (!input) throw new Error(name);
+  return input;
+};
+
+function attach(form: FormGroup, name: string, fileName: string, content: string): void {
+  const input = inputOf(form, name);
+  input.file = new File([content], fileName);
+  input.controller.setText(fileName);
+}
+
+/** Every input filled with its own name, except the two listed empty ones, and both attachments. */
+function fill(form: FormGroup): void {
+  for (const input of (form.steps ?? []).flatMap((step) => step.fields)) {
+    if (input.name === 'pelaku' || input.name === 'analisa') continue;
+    if (input.type === FormType.date) input.controller.setText('2024-03-07');
+    else if (input.type !== FormType.file) input.controller.setText(`isi ${input.name}`);
+  }
+  attach(form, 'alat_bukti', 'alat.jpg', 'foto alat');
+  attach(form, 'barang_bukti', 'barang.pdf', 'pindaian barang');
+}
+
+async function openLastStep(app: App): Promise<void> {
+  act(() => app.controller.changeStep(13));
+  await screen.findByRole('button', { name: 'Unggah' });
+}
+
+// A whole screen per test, with its transitions: slow on a busy machine.
+describe('Form A create page', { timeout: 30_000 }, () => {
+  // The screen's chunk is transformed once, before the first test's clock runs.
+  beforeAll(() => import('../lhp_view'), 60_000);
+
+  it('walks the 14 steps: "Kembali" does nothing on the first, the last one uploads, titles open their step', async () => {
+    const app = await openForm();
+    expect(stepTab('Identitas Formulir')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('textbox', { name: 'Nomor formulir' })).toBeInTheDocument();
+    await app.user.click(button('Kembali'));
+    expect(app.controller.step).toBe(0);
+
+    await app.user.click(button('Lanjutkan'));
+    expect(stepTab('Data Pengawas')).toHaveAttribute('aria-selected', 'true');
+    await app.user.click(stepTab('Fakta dan Keterangan dugaan pelanggaran'));
+    expect(app.controller.step).toBe(9);
+    await app.user.click(button('Kembali'));
+    expect(app.controller.step).toBe(8);
+
+    for (let step = 8; step < 13; step++) {
+      await waitFor(() => expect(screen.getAllByRole('button', { name: 'Lanjutkan' })).toHaveLength(1));
+      await app.user.click(button('Lanjutkan'));
+    }
+    expect(app.controller.step).toBe(13);
+    expect(await screen.findByRole('button', { name: 'Unggah' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Lanjutkan' })).not.toBeInTheDocument());
+    app.controller.nextStep();
+    expect(app.controller.step).toBe(13);
+  });
+
+  it('validates an input as the user works in it', async () => {
+    const app = await openForm();
+    const field = screen.getByRole('textbox', { name: 'Nomor formulir' });
+    await app.user.type(field, 'x');
+    await app.user.clear(field);
+    expect(screen.getByText('Nomor formulir dibutuhkan!')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['no attachment', [] as string[]],
+    ['only "Alat Bukti / maks 1mb"', ['alat_bukti']],
+    ['only "Barang Bukti / maks 1mb"', ['barang_bukti']],
+  ])('with %s says "Formulir harus diisi!" and sends nothing, keeping the entries', async (_, files) => {
+    const app = await openForm();
+    inputOf(app.controller.form, 'nomor_formulir').controller.setText('FA-9');
+    for (const name of files) attach(app.controller.form, name, `${name}.png`, 'isi');
+    await openLastStep(app);
+    const log = recordRequests();
+    await app.user.click(button('Unggah'));
+    expect(within(await dialog()).getByText('Formulir harus diisi!')).toBeInTheDocument();
+    expect(log).toEqual([]);
+    expect(inputOf(app.controller.form, 'nomor_formulir').controller.text).toBe('FA-9');
+  });
+
+  it('sends the whole report in form order with the files in place, then clears it and shows the reloaded list', async () => {
+    const app = await openForm();
+    fill(app.controller.form);
+    await openLastStep(app);
+    const log = recordRequests();
+    await app.user.click(button('Unggah'));
+    expect(within(await dialog()).getByText('Formulir berhasil ditambahkan!')).toBeInTheDocument();
+
+    const [sent, reload] = log;
+    expect([sent?.method, sent?.url, sent?.headers.authorization]).toEqual(['POST', REPORTS_URL, app.bearer]);
+    const parts = multipartParts(sent!.headers['content-type'] ?? '', sent!.bodyText);
+    const text = (name: string) => ({ name, text: `isi ${name}` });
+    const date = (name: string) => ({ name, text: '2024-03-07' });
+    expect(parts).toEqual([
+      text('nomor_formulir'),
+      date('tanggal_laporan'),
+      text('tahapan_yang_diawasi'),
+      text('nama_pelaksana_tugas_pengawasan'),
+      text('jabatan'),
+      text('nomor_surat_perintah_tugas'),
+      text('alamat'),
+      text('bentuk_pengawasan'),
+      text('tujuan_pengawasan'),
+      text('sasaran_pengawasan'),
+      date('waktu_pengawasan'),
+      text('tempat_pengawasan'),
+      text('uraian_singkat_hasil_pengawasan'),
+      text('nama_peristiwa'),
+      date('waktu_kejadian_peristiwa'),
+      text('tempat_kejadian_peristiwa'),
+      text('alamat_kejadian_peristiwa'),
+      text('nama_saksi'),
+      text('alamat_saksi'),
+      {
+        name: 'alat_bukti',
+        fileName: 'alat.jpg',
+        contentType: 'application/octet-stream',
+        text: 'foto alat',
+      },
+      text('keterangan_alat_bukti'),
+      {
+        name: 'barang_bukti',
+        fileName: 'barang.pdf',
+        contentType: 'application/octet-stream',
+        text: 'pindaian barang',
+      },
+      text('keterangan_barang_bukti'),
+      text('uraian_singkat_dugaan_pelaporan'),
+      text('fakta_dan_keterangan'),
+      text('peserta_pemilu'),
+      text('tempat_kejadian'),
+      date('waktu_kejadian'),
+      text('bentuk_objek_sengketa'),
+      text('identitas_objek_sengketa'),
+      date('tanggal_dikeluarkan'),
+      text('kerugian_langsung'),
+      text('uraian_singkat_potensi_sengketa'),
+    ]);
+    // The list, reloaded behind the dialog.
+    expect(reload?.url).toBe(`${REPORTS_URL}?choose=data&limit=10&offset=0&search=`);
+    expect(screen.getByRole('heading', { level: 1, hidden: true })).toHaveTextContent('LIST FORM A LHP');
+
+    await app.user.click(screen.getByRole('button', { name: 'Oke' }));
+    await waitFor(() => expect(cards()[0]).toHaveTextContent('isi nama_pelaksana_tugas_pengawasan'));
+
+    // The cleared form stays on its last step.
+    await choose(app, 'Tambah Laporan');
+    expect(button('Unggah')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Uraian singkat' })).toHaveValue('');
+    expect(app.controller.form.valid).toBe(false);
+    expect(inputOf(app.controller.form, 'nomor_formulir').controller.text).toBe('');
+  });
+
+  it.each<[string, () => Response | Promise<Response>]>([
+    ['a refusal (400)', () => HttpResponse.json({ message: 'alat_bukti wajib diunggah' }, { status: 400 })],
+    ['a server error', () => HttpResponse.json({ message: 'error' }, { status: 500 })],
+    ['a status 201', () => HttpResponse.json({ message: 'Created' }, { status: 201 })],
+    ['a failed connection', () => HttpResponse.error()],
+  ])('on %s says "Formulir gagal ditambahkan!" and keeps the entries and the page', async (_, failure) => {
+    const app = await openForm();
+    fill(app.controller.form);
+    await openLastStep(app);
+    server.use(http.post(REPORTS_URL, withRecording(failure)));
+    const log = recordRequests();
+    await app.user.click(button('Unggah'));
+    expect(within(await dialog()).getByText('Formulir gagal ditambahkan!')).toBeInTheDocument();
+    expect(log).toHaveLength(1);
+    expect(app.controller.isLoading).toBe(false);
+    expect(app.controller.form.valid).toBe(true);
+    expect(inputOf(app.controller.form, 'analisa').controller.text).toBe('');
+    expect(inputOf(app.controller.form, 'jabatan').controller.text).toBe('isi jabatan');
+    await app.user.click(screen.getByRole('button', { name: 'Oke' }));
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('INPUT FORM A');
+    expect(button('Unggah')).toBeInTheDocument();
+  });
+
+  it('a send that times out says "Formulir gagal ditambahkan!"', async () => {
+    const app = await openForm();
+    fill(app.controller.form);
+    await openLastStep(app);
+    registry.find(LhpProvider).timeout = 50;
+    server.use(
+      http.post(REPORTS_URL, async () => {
+        await delay(2000);
+        return HttpResponse.json({});
+      }),
+    );
+    await app.user.click(button('Unggah'));
+    expect(within(await dialog()).getByText('Formulir gagal ditambahkan!')).toBeInTheDocument();
+    expect(app.controller.form.valid).toBe(true);
+  });
+
+  it('an attachment that can no longer be read says "Formulir gagal ditambahkan!" and sends nothing', async () => {
+    const app = await openForm();
+    fill(app.controller.form);
+    const file = inputOf(app.controller.form, 'barang_bukti').file!;
+    file.arrayBuffer = () => Promise.reject(new DOMException('gone', 'NotReadableError'));
+    await openLastStep(app);
+    const log = recordRequests();
+    await app.user.click(button('Unggah'));
+    expect(within(await dialog()).getByText('Formulir gagal ditambahkan!')).toBeInTheDocument();
+    expect(log).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Unggah', hidden: true })).toBeInTheDocument();
+  });
+
+  it('reads "Mengunggah..." while sending, and a second tap then sends nothing', async () => {
+    const app = await openForm();
+    fill(app.controller.form);
+    await openLastStep(app);
+    let release: () => void = () => {};
+    server.use(
+      http.post(
+        REPORTS_URL,
+        withRecording(async () => {
+          await new Promise<void>((resolve) => (release = resolve));
+          return HttpResponse.json({ message: 'OK' }, { status: 500 });
+        }),
+      ),
+    );
+    const log = recordRequests();
+    await app.user.click(button('Unggah'));
+    const busy = await screen.findByRole('button', { name: 'Mengunggah...' });
+    await app.user.click(busy);
+    await waitFor(() => expect(log.filter((request) => request.method === 'POST')).toHaveLength(1));
+    release();
+    expect(within(await dialog()).getByText('Formulir gagal ditambahkan!')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Unggah', hidden: true })).toBeInTheDocument();
+    expect(log.filter((request) => request.method === 'POST')).toHaveLength(1);
+  });
+
+  it('what one user entered leaves with the screen: after "Keluar" the next visit starts empty at step 1', async () => {
+    const app = await openForm();
+    await app.user.type(screen.getByRole('textbox', { name: 'Nomor formulir' }), 'FA-1');
+    attach(app.controller.form, 'alat_bukti', 'a.png', 'isi');
+    const form = app.controller.form;
+    await app.user.click(button('Lanjutkan'));
+
+    // Kept while the screen stays.
+    await choose(app, 'Dashboad');
+    await choose(app, 'Tambah Laporan');
+    expect(registry.find(LhpAddController).step).toBe(1);
+
+    await choose(app, 'Keluar');
+    await waitFor(() => expect(stackNames()).toEqual(['/home']));
+    expect(inputOf(form, 'nomor_formulir').controller.text).toBe('');
+    expect(inputOf(form, 'alat_bukti').file).toBeUndefined();
+
+    act(() => void nav.offAllNamed(AppRoutes.formA));
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    await choose(app, 'Tambah Laporan');
+    expect(screen.getByRole('textbox', { name: 'Nomor formulir' })).toHaveValue('');
+    expect(registry.find(LhpAddController).form.valid).toBe(false);
+    expect(registry.find(LhpAddController).step).toBe(0);
+  });
+});

@@ -1,0 +1,115 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Step from '@mui/material/Step';
+import StepButton from '@mui/material/StepButton';
+import StepContent from '@mui/material/StepContent';
+import Stepper from '@mui/material/Stepper';
+import { observer } from 'mobx-react-lite';
+import { FormType, type FormInput } from '@/app/core/data/form/form_group';
+import { InputDate } from '@/app/widgets/input_date';
+import { InputFile } from '@/app/widgets/input_file';
+import { InputText } from '@/app/widgets/input_text';
+import { InputTextarea } from '@/app/widgets/input_textarea';
+import { useFind } from '@/platform/registry';
+import { LhpAddController } from './lhp_add_controller';
+
+const ORANGE = '#FF9800';
+const DEEP_ORANGE = '#FF5722';
+
+function Input({ input }: { readonly input: FormInput }) {
+  const props = { controller: input.controller, label: input.label, validator: input.validation };
+  switch (input.type) {
+    case FormType.date:
+      return <InputDate {...props} dayFirst={false} />;
+    case FormType.file:
+      return (
+        <InputFile
+          {...props}
+          onChange={(file) => {
+            input.file = file;
+          }}
+        />
+      );
+    case FormType.textarea:
+      return <InputTextarea {...props} />;
+    default:
+      return <InputText {...props} />;
+  }
+}
+
+/** The Form A report as a vertical stepper of its 14 steps. */
+export const LhpAddView = observer(function LhpAddView({ onDone }: { readonly onDone: () => void }) {
+  const controller = useFind(LhpAddController);
+  const { config, form, step, isLoading } = controller;
+  const steps = form.steps ?? [];
+  const last = step + 1 === steps.length;
+  const upload = async (): Promise<void> => {
+    if (await controller.submit()) onDone();
+  };
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(event) => event.preventDefault()}
+      sx={{
+        my: `${config.width.sm}px`,
+        p: `${config.width.sm}px`,
+        bgcolor: config.color.white,
+        borderRadius: `${config.width.xs}px`,
+        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.16)',
+      }}
+    >
+      <Stepper
+        nonLinear
+        activeStep={step}
+        orientation="vertical"
+        sx={{
+          '& .MuiStepIcon-root.Mui-active, & .MuiStepIcon-root.Mui-completed': {
+            color: config.color.primary,
+          },
+        }}
+      >
+        {steps.map((formStep, index) => (
+          <Step key={index} completed={false}>
+            <StepButton onClick={() => controller.changeStep(index)}>{formStep.name}</StepButton>
+            <StepContent slotProps={{ transition: { unmountOnExit: true } }}>
+              <Box sx={{ pt: 1 }}>
+                {formStep.fields.map((input) => (
+                  <Input key={input.name} input={input} />
+                ))}
+              </Box>
+              <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
+                <Button
+                  variant="text"
+                  onClick={controller.backStep}
+                  sx={{ color: step > 0 ? ORANGE : 'grey.500' }}
+                >
+                  Kembali
+                </Button>
+                {last ? (
+                  <Button
+                    variant="contained"
+                    disableElevation
+                    onClick={() => void upload()}
+                    sx={{ bgcolor: DEEP_ORANGE, '&:hover': { bgcolor: DEEP_ORANGE } }}
+                  >
+                    {isLoading ? 'Mengunggah...' : 'Unggah'}
+                  </Button>
+                ) : (
+                  <Button
+                    variant="contained"
+                    disableElevation
+                    onClick={controller.nextStep}
+                    sx={{ bgcolor: DEEP_ORANGE, '&:hover': { bgcolor: DEEP_ORANGE } }}
+                  >
+                    Lanjutkan
+                  </Button>
+                )}
+              </Box>
+            </StepContent>
+          </Step>
+        ))}
+      </Stepper>
+    </Box>
+  );
+});
