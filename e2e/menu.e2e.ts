@@ -16,9 +16,6 @@ const INTERNAL_TILES = [
   'LAINNYA Aplikasi Lainnya',
 ];
 
-/** What a route whose screen is not built yet shows. */
-const PLACEHOLDER = 'Layanan ini belum tersedia di versi aplikasi ini.';
-
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu layanan' });
 const dots = (page: Page) => page.getByRole('group', { name: 'Posisi gambar' }).locator('> *');
 

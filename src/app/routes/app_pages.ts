@@ -12,6 +12,15 @@ import { DashboardRelkBindings } from '@/app/modules/relk/dashboard/dashboard_re
 import { ListPermohonanBinding } from '@/app/modules/relk/permohonan/list/list_permohonan_binding';
 import { AddPermohonanBinding } from '@/app/modules/relk/permohonan/add/add_permohonan_binding';
 import { DetailPermohonanBinding } from '@/app/modules/relk/permohonan/detail/detail_permohonan_binding';
+import { RelkBinding } from '@/app/modules/relk/relk_binding';
+import { RELKPublicBinding } from '@/app/modules/relk_public/relk_public_binding';
+import { AddExistKuasaBinding } from '@/app/modules/relk/permohonan/add_exist_kuasa/add_exist_kuasa_binding';
+import { AddExistPemohonBinding } from '@/app/modules/relk/permohonan/add_exist_pemohon/add_exist_pemohon_binding';
+import { AddKuasaBinding } from '@/app/modules/relk/permohonan/add_kuasa/add_kuasa_binding';
+import { AddPemohonBinding } from '@/app/modules/relk/permohonan/add_pemohon/add_pemohon_binding';
+import { ListOperatorBinding } from '@/app/modules/relk/operator/list/list_operator_binding';
+import { DetailOperatorBinding } from '@/app/modules/relk/operator/detail/detail_operator_binding';
+import { VerificationBinding } from '@/app/modules/relk/operator/verification/verification_binding';
 import { LHPBinding } from '@/app/modules/lhp/lhp_binding';
 import { AppRoutes } from './app_routes';
 
@@ -50,8 +59,16 @@ export class AppPages {
       { name: AppRoutes.morvaList, page: pending },
       { name: AppRoutes.morvaAdd, page: pending },
       { name: AppRoutes.morvaDetail, page: pending },
-      { name: AppRoutes.relk, page: pending },
-      { name: AppRoutes.relkPublic, page: pending },
+      {
+        name: AppRoutes.relk,
+        page: lazyPage(() => import('@/app/modules/relk/relk_view'), 'RelkView'),
+        binding: new RelkBinding(),
+      },
+      {
+        name: AppRoutes.relkPublic,
+        page: lazyPage(() => import('@/app/modules/relk_public/relk_public_view'), 'RELKPublicView'),
+        binding: new RELKPublicBinding(),
+      },
       {
         name: AppRoutes.comunity,
         page: lazyPage(() => import('@/app/modules/comunity/comunity_view'), 'ComunityView'),
@@ -98,10 +115,38 @@ export class AppPages {
         ),
         binding: new AddPermohonanBinding(),
       },
-      { name: AppRoutes.relkPermohonanAddExistKuasa, page: pending },
-      { name: AppRoutes.relkPermohonanAddExistPemohon, page: pending },
-      { name: AppRoutes.relkPermohonanAddKuasa, page: pending },
-      { name: AppRoutes.relkPermohonanAddPemohon, page: pending },
+      {
+        name: AppRoutes.relkPermohonanAddExistKuasa,
+        page: lazyPage(
+          () => import('@/app/modules/relk/permohonan/add_exist_kuasa/add_exist_kuasa_view'),
+          'AddExistKuasaView',
+        ),
+        binding: new AddExistKuasaBinding(),
+      },
+      {
+        name: AppRoutes.relkPermohonanAddExistPemohon,
+        page: lazyPage(
+          () => import('@/app/modules/relk/permohonan/add_exist_pemohon/add_exist_pemohon_view'),
+          'AddExistPemohonView',
+        ),
+        binding: new AddExistPemohonBinding(),
+      },
+      {
+        name: AppRoutes.relkPermohonanAddKuasa,
+        page: lazyPage(
+          () => import('@/app/modules/relk/permohonan/add_kuasa/add_kuasa_view'),
+          'AddKuasaView',
+        ),
+        binding: new AddKuasaBinding(),
+      },
+      {
+        name: AppRoutes.relkPermohonanAddPemohon,
+        page: lazyPage(
+          () => import('@/app/modules/relk/permohonan/add_pemohon/add_pemohon_view'),
+          'AddPemohonView',
+        ),
+        binding: new AddPemohonBinding(),
+      },
       {
         name: AppRoutes.relkPermohonanDetail,
         page: lazyPage(
@@ -110,9 +155,30 @@ export class AppPages {
         ),
         binding: new DetailPermohonanBinding(),
       },
-      { name: AppRoutes.relkOperatorList, page: pending },
-      { name: AppRoutes.relkOperatorDetail, page: pending },
-      { name: AppRoutes.relkOperatorVerification, page: pending },
+      {
+        name: AppRoutes.relkOperatorList,
+        page: lazyPage(
+          () => import('@/app/modules/relk/operator/list/list_operator_view'),
+          'ListOperatorView',
+        ),
+        binding: new ListOperatorBinding(),
+      },
+      {
+        name: AppRoutes.relkOperatorDetail,
+        page: lazyPage(
+          () => import('@/app/modules/relk/operator/detail/detail_operator_view'),
+          'DetailOperatorView',
+        ),
+        binding: new DetailOperatorBinding(),
+      },
+      {
+        name: AppRoutes.relkOperatorVerification,
+        page: lazyPage(
+          () => import('@/app/modules/relk/operator/verification/verification_view'),
+          'VerificationView',
+        ),
+        binding: new VerificationBinding(),
+      },
       {
         name: AppRoutes.detailNews,
         page: lazyPage(() => import('@/app/modules/detail_news/detail_news_view'), 'DetailNewsView'),
