@@ -100,4 +100,53 @@ describe('stand-in dispute service', () => {
     });
     expect(((await open.json()) as { data: unknown[] }).data).toHaveLength(5);
   });
+
+  it('registers a new attorney only with every part, and verifies only with status_id "16"', async () => {
+    const person: [string, string | File][] = [
+      ['nik', '3273012304880009'],
+      ['nama', 'Agus'],
+      ['jenis_kelamin', 'Pria'],
+      ['agama', 'Islam'],
+      ['alamat', 'Jl. 1'],
+      ['email', 'a@b.example'],
+      ['pekerjaan', 'Advokat'],
+      ['no_telp', '1'],
+      ['no_telp_seluler', '2'],
+      ['tanggal_surat_kuasa', '2024-02-01'],
+      ['status_kuasahukum', 'pemohon'],
+      ['dokumen_ktp', new File(['k'], 'ktp.pdf')],
+      ['dokumen_surat_kuasa', new File(['s'], 'sk.pdf')],
+      ['dokumen_berita_acara', new File(['b'], 'ba.pdf')],
+    ];
+    const register = (parts: [string, string | File][]) =>
+      status(`${relkUrl}/permohonan/new-kuasahukum?id=REL-2024-0007`, {
+        method: 'POST',
+        headers: bearer(),
+        body: multipart(parts),
+      });
+    expect(await register(person)).toEqual([400, 'dokumen_kartu_pengenal wajib diunggah']);
+    expect(await register([...person, ['dokumen_kartu_pengenal', new File(['p'], 'kp.pdf')]])).toEqual([
+      200,
+      'Kuasa hukum berhasil ditambahkan',
+    ]);
+
+    const verify = (statusId: string) =>
+      status(`${relkUrl}/verifikasi`, {
+        method: 'POST',
+        headers: bearer('petugas'),
+        body: multipart([
+          ['permohonan_id', 'REL-2024-0002'],
+          ['jenis_verifikasi', 'materil'],
+          ['tanggal_verifikasi', '2024-03-01'],
+          ['status', 'accept'],
+          ['status_id', statusId],
+          ['keterangan', 'Lengkap'],
+          ['dokumen_verifikasi_pemohon', new File(['v'], 'v.pdf')],
+          ['dokumen_berita_acara', new File(['b'], 'b.pdf')],
+        ]),
+      });
+    expect(await verify('accept')).toEqual([400, 'status_id tidak valid']);
+    expect(await verify('16')).toEqual([200, 'Verifikasi berhasil disimpan']);
+    expect(relk().applications.find((a) => a.id === 'REL-2024-0002')!.status).toBe('registrasi');
+  });
 });
