@@ -8,7 +8,8 @@ export default defineConfig((env) =>
       include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}'],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
-      testTimeout: 15000,
+      // Screen tests type into whole forms; on a busy 8-core machine some take well over 15 s.
+      testTimeout: 30000,
     },
   }),
 );
