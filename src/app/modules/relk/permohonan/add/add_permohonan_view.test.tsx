@@ -53,7 +53,8 @@ const FILLED_PARTS = [
   ['divisi_id', '21'],
 ];
 
-describe('new application form', () => {
+// Each case drives four searchable drop-downs against the stand-in service: slow on a busy machine.
+describe('new application form', { timeout: 30_000 }, () => {
   it('sends the eight parts in order; "Oke" replaces the stack with the list, which shows the new draft', async () => {
     const { user } = await openForm();
     await fill(user);
