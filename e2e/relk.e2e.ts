@@ -136,7 +136,7 @@ async function attach(page: Page, field: ReturnType<Page['getByLabel']>, name: s
   await expect(field).toHaveValue(name);
 }
 
-test('an applicant completes and sends a draft; the named routes open: operator list, public list, portal', async ({
+test('an applicant completes and sends a draft, the officer verifies it; the public list and the portal open by name', async ({
   page,
 }, testInfo) => {
   await openHome(page);
@@ -217,16 +217,54 @@ test('an applicant completes and sends a draft; the named routes open: operator 
   await expect(draft.getByText('proses', { exact: true })).toBeVisible();
   await shot(page, testInfo, 'list-sent');
 
-  // The routes no screen opens, by their names. The browser's stand-in servers start afresh with the
-  // page, so the session stored above is unknown to them after this reload: the officer's list opens
-  // and offers its retry (verification itself is covered by the screen tests).
+  // The officer, on the route no screen opens, by its name. The stand-in servers keep their state
+  // across the reload, so the application just sent is there to verify.
+  await list.getByRole('button', { name: 'Buka menu' }).click();
+  await list.getByRole('button', { name: 'Keluar' }).click();
+  await page.getByRole('tab', { name: 'Akun' }).click();
+  await page.getByRole('button', { name: 'KELUAR' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Ya' }).click();
+  await expect(page.getByText('Harap masuk untuk mengakses menu kalvinto!')).toBeVisible();
+  await signIn(page, 'petugas', 'petugas123');
+  await expect(page.getByText('petugas@kalvinto.example')).toBeVisible();
+
   await openByName(page, '/#/relk-operator-list');
   const operator = route(page, '/relk-operator-list');
   await expect(operator.getByRole('heading', { name: 'List Permohonan Terkirim' })).toBeVisible({
     timeout: 10_000,
   });
-  await expect(operator.getByRole('button', { name: 'Muat Ulang' })).toBeVisible();
+  const sent = operator.getByRole('article', { name: '007/PS.REG/32/V/2024' });
+  await expect(sent.getByText('proses', { exact: true })).toBeVisible();
   await shot(page, testInfo, 'operator-list-by-name');
+  await sent.getByRole('button', { name: /^Pilihan/ }).click();
+  await page.getByRole('menuitem', { name: 'Detail' }).click();
+
+  const review = route(page, '/relk-operator-detail');
+  await expect(review.getByRole('group', { name: 'INFORMASI DOKUMEN' })).toContainText('REL-2024-0007');
+  await expect(review.getByText('Rina Marlina')).toBeVisible();
+  await expect(review.getByText('Agus Salim, S.H.')).toBeVisible();
+  await shot(page, testInfo, 'operator-detail');
+  await review.getByRole('button', { name: 'Verifikasi' }).click();
+
+  const verification = route(page, '/relk-operator-verification');
+  await verification.getByRole('button', { name: 'Verifikasi' }).click();
+  await expectResult(page, 'Formulir harus diisi!');
+  await choose(page, 'Status', 'accept');
+  await choose(page, 'Jenis Verifikasi', 'materil');
+  await pickDate(page, verification.getByLabel('Tanggal Verifikasi'));
+  await verification.getByLabel('Keterangan').fill('Berkas lengkap, permohonan diregistrasi');
+  await attach(page, verification.getByLabel('Dokumen Verifikasi Pemohon'), 'verifikasi.pdf');
+  await attach(page, verification.getByLabel('Dokumen Berita Acara'), 'berita-acara.pdf');
+  await shot(page, testInfo, 'verification');
+  await verification.getByRole('button', { name: 'Verifikasi' }).click();
+  await expectResult(page, 'Formulir berhasil ditambahkan!');
+  await expect(verification).toHaveCount(0);
+  await expect(review.getByRole('group', { name: 'INFORMASI DOKUMEN' })).toContainText('REL-2024-0007');
+
+  // The verdict is the service's: the list, opened again, shows the application registered.
+  await openByName(page, '/#/relk-operator-list');
+  await expect(sent.getByText('registrasi', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await shot(page, testInfo, 'operator-list-verified');
   await operator.getByRole('button', { name: 'Buka menu' }).click();
   await operator.getByRole('button', { name: 'Keluar' }).click();
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
@@ -236,6 +274,7 @@ test('an applicant completes and sends a draft; the named routes open: operator 
   const open = route(page, '/relk_public');
   await expect(open.getByRole('heading', { name: 'LIST RELK' })).toBeVisible({ timeout: 10_000 });
   await expect(open.getByRole('listitem').filter({ hasText: '31/PL.02-Kpt/32/2024' })).toBeVisible();
+  await expect(open.getByRole('listitem').filter({ hasText: '52/PL.02-Kpt/32/2024' })).toBeVisible();
   await shot(page, testInfo, 'public-list');
   await open.getByRole('button', { name: 'Buka menu' }).click();
   await open.getByRole('button', { name: 'Tambah Laporan' }).click();

@@ -43,3 +43,13 @@ export function recordAt(
   );
   return seen;
 }
+
+/**
+ * Holds a stand-in answer until the test releases it, so that a tap "while the request runs" is
+ * made while it surely runs, however slow the machine.
+ */
+export function gate(): { readonly wait: Promise<void>; release: () => void } {
+  let release = (): void => {};
+  const wait = new Promise<void>((resolve) => (release = resolve));
+  return { wait, release };
+}

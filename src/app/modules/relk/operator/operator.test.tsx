@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { server } from '../../../../../sandbox/node';
 import { relk } from '../../../../../sandbox/services/relk';
 import { relkUrl } from '../../../../../sandbox/urls';
-import { recordAt } from '../relk_testing';
+import { gate, recordAt } from '../relk_testing';
 import { nav } from '@/platform/navigation';
 import { registry } from '@/platform/registry';
 import { renderApp, stackNames, type RenderedApp } from '@/test/render_app';
@@ -292,15 +292,17 @@ describe('verification', () => {
     const app = await openVerification();
     fillAll();
     let sends = 0;
+    const held = gate();
     server.use(
       http.post(`${relkUrl}/verifikasi`, async () => {
         sends++;
-        await delay(1500);
+        await held.wait;
         return HttpResponse.json({});
       }),
     );
     await app.user.click(screen.getByRole('button', { name: 'Verifikasi' }));
     await app.user.click(screen.getByRole('button', { name: 'Menambahkan..' }));
+    held.release();
     await dialog();
     expect(sends).toBe(1);
   });

@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../../../../sandbox/node';
 import { relkUrl } from '../../../../../../sandbox/urls';
-import { recordAt } from '../../relk_testing';
+import { gate, recordAt } from '../../relk_testing';
 import { registry } from '@/platform/registry';
 import { renderApp, stackNames, type RenderedApp } from '@/test/render_app';
 import { storeSession } from '@/test/session';
@@ -30,8 +30,11 @@ async function fill(user: UserEvent): Promise<void> {
   await choose(user, 'Instansi Termohon', 'Komisi Pemilihan Kota Bandung');
   await choose(user, 'Jenis Kualifikasi', 'Sengketa Proses Pemilihan');
   await choose(user, 'Kualifikasi Pemohon', 'Partai Politik Peserta Pemilihan');
-  await user.type(screen.getByRole('textbox', { name: 'Nomor Objek Sengketa' }), '12/PL/2024');
-  await user.type(screen.getByRole('textbox', { name: 'Perihal Objek Sengketa' }), 'Penetapan DCT');
+  // Pasted, not typed key by key: the form reads the whole text, and a busy machine stays in time.
+  await user.click(screen.getByRole('textbox', { name: 'Nomor Objek Sengketa' }));
+  await user.paste('12/PL/2024');
+  await user.click(screen.getByRole('textbox', { name: 'Perihal Objek Sengketa' }));
+  await user.paste('Penetapan DCT');
   // The date picker is the shared input's; the form only needs its text.
   act(() =>
     registry.find(AddPermohonanController).form.field('tanggal_sengketa').controller.setText('2024-03-05'),
@@ -50,7 +53,8 @@ const FILLED_PARTS = [
   ['divisi_id', '21'],
 ];
 
-describe('new application form', () => {
+// Each case drives four searchable drop-downs against the stand-in service: slow on a busy machine.
+describe('new application form', { timeout: 30_000 }, () => {
   it('sends the eight parts in order; "Oke" replaces the stack with the list, which shows the new draft', async () => {
     const { user } = await openForm();
     await fill(user);
@@ -120,16 +124,18 @@ describe('new application form', () => {
     const { user } = await openForm();
     await fill(user);
     let creates = 0;
+    const held = gate();
     server.use(
       http.post(`${relkUrl}/permohonan/create`, async () => {
         creates++;
-        await delay(600);
+        await held.wait;
         return HttpResponse.json({});
       }),
     );
     await user.click(screen.getByRole('button', { name: 'Upload' }));
     await user.click(screen.getByRole('button', { name: 'Mengupload..' }));
     expect(screen.queryByRole('dialog')).toBeNull();
+    held.release();
     await user.click(await screen.findByRole('button', { name: 'Oke' }));
     expect(creates).toBe(1);
   });

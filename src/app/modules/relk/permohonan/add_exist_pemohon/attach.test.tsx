@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../../../../sandbox/node';
 import { relkUrl } from '../../../../../../sandbox/urls';
-import { recordAt } from '../../relk_testing';
+import { gate, recordAt } from '../../relk_testing';
 import { nav } from '@/platform/navigation';
 import { registry } from '@/platform/registry';
 import { renderApp, stackNames, type RenderedApp } from '@/test/render_app';
@@ -119,15 +119,17 @@ describe('attach an existing applicant', () => {
     const app = await openAttach('PEMOHON');
     await choosePerson(app.user, '3273014502850002');
     let sends = 0;
+    const held = gate();
     server.use(
       http.post(`${relkUrl}/permohonan/add-pemohon`, async () => {
         sends++;
-        await delay(1500);
+        await held.wait;
         return HttpResponse.json({});
       }),
     );
     await app.user.click(screen.getByRole('button', { name: 'Tambahkan' }));
     await app.user.click(screen.getByRole('button', { name: 'Menambahkan..' }));
+    held.release();
     expect((await dialog()).getByText('Formulir berhasil ditambahkan!')).toBeInTheDocument();
     expect(sends).toBe(1);
   });

@@ -5,7 +5,7 @@ import { server } from '../../../../../../sandbox/node';
 import { recordRequests } from '../../../../../../sandbox/recorder';
 import { relk } from '../../../../../../sandbox/services/relk';
 import { relkUrl } from '../../../../../../sandbox/urls';
-import { recordAt } from '../../relk_testing';
+import { gate, recordAt } from '../../relk_testing';
 import { nav } from '@/platform/navigation';
 import { renderApp, stackNames, type RenderedApp } from '@/test/render_app';
 import { storeSession } from '@/test/session';
@@ -376,10 +376,11 @@ describe('application detail', () => {
     it('ignores another tap while a removal runs', async () => {
       const app = await openDetail(COMPLETE_DRAFT);
       let removals = 0;
+      const held = gate();
       server.use(
         http.post(`${relkUrl}/permohonan/remove-pemohon/*`, async () => {
           removals++;
-          await delay(1500);
+          await held.wait;
           return HttpResponse.json({});
         }),
       );
@@ -390,6 +391,7 @@ describe('application detail', () => {
       await app.user.click(screen.getByRole('button', { name: 'Hapus pemohon Budi Santoso' }));
       // No second question while the first removal runs.
       expect(screen.queryAllByRole('dialog')).toHaveLength(0);
+      held.release();
       expect((await dialog()).getByText('Pemohon berhasil dihapus!')).toBeInTheDocument();
       expect(removals).toBe(1);
     });
