@@ -8,6 +8,7 @@ import { TextController } from '@/platform/forms';
 import { log } from '@/platform/log';
 import { Controller, registry } from '@/platform/registry';
 import type { FormCRecord } from '../form_c_record';
+import { LatestLoad } from '@/app/core/utils/latest_load';
 
 /** Load states of the Form C screens. */
 export const LoadState = { loading: 0, failed: 1, shown: 2 } as const;
@@ -23,8 +24,7 @@ export class ListFormCController extends Controller {
   title = 'List Form C';
   readonly provider: FormCProvider;
   state: LoadState = LoadState.loading;
-  /** Numbers the loads; only the newest may set the list. */
-  private loads = 0;
+  private readonly loads = new LatestLoad();
 
   constructor() {
     super();
@@ -37,17 +37,17 @@ export class ListFormCController extends Controller {
   }
 
   override onClose(): void {
-    this.loads++;
+    this.loads.drop();
   }
 
   read = async (): Promise<void> => {
-    const load = ++this.loads;
+    const isNewest = this.loads.start();
     runInAction(() => {
       this.state = LoadState.loading;
     });
     const answer = await this.provider.all(this.search.text);
     log.debug('form c list', answer.status);
-    if (load !== this.loads) return;
+    if (!isNewest()) return;
     const data = dataOf(answer);
     runInAction(() => {
       if (Array.isArray(data)) {

@@ -14,6 +14,7 @@ import { HttpClient } from '@/platform/http';
 import { log } from '@/platform/log';
 import { Controller } from '@/platform/registry';
 import { rowsOf, type LaporanRecord } from '../laporan_record';
+import { LatestLoad } from '@/app/core/utils/latest_load';
 
 export const DETAIL_DELAY_MS = 500;
 
@@ -28,8 +29,7 @@ export class ListMorvaController extends Controller {
   title = 'List Laporan';
   /** 0 loading, 1 failed, 2 shown. */
   state = 1;
-  /** Numbers the loads; only the newest may set the list and the state. */
-  private loads = 0;
+  private readonly loads = new LatestLoad();
   private detailTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly stopSearchReaction: IReactionDisposer;
 
@@ -56,18 +56,18 @@ export class ListMorvaController extends Controller {
   override onClose(): void {
     this.stopSearchReaction();
     clearTimeout(this.detailTimer);
-    this.loads++;
+    this.loads.drop();
   }
 
   read = async (): Promise<void> => {
-    const load = ++this.loads;
+    const isNewest = this.loads.start();
     runInAction(() => {
       this.state = 0;
     });
     const answer = await this.client.get(`${settings.reportServerUrl}/api/laporan`, {
       query: { search: this.search.text, offset: String(this.offset), limit: String(this.limit) },
     });
-    if (load !== this.loads) return;
+    if (!isNewest()) return;
     // The status is not looked at: any body holding the rows is shown.
     const rows = rowsOf(answer.body);
     if (rows) log.debug('report list', rows.length, 'rows');

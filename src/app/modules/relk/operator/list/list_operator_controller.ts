@@ -17,6 +17,7 @@ import { TextController } from '@/platform/forms';
 import { log } from '@/platform/log';
 import { Controller, registry } from '@/platform/registry';
 import { DETAIL_DELAY_MS, wait } from '../../permohonan/list/list_permohonan_controller';
+import { LatestLoad } from '@/app/core/utils/latest_load';
 
 /** The applications that applicants have sent, for the operator; searchable. */
 export class ListOperatorController extends Controller {
@@ -27,7 +28,7 @@ export class ListOperatorController extends Controller {
   /** 0 loading, 1 failed, 2 shown. */
   state = 1;
   readonly config = new GlobalConfig();
-  private requests = 0;
+  private readonly loads = new LatestLoad();
   private closed = false;
   private readonly stopSearch: IReactionDisposer;
 
@@ -47,16 +48,16 @@ export class ListOperatorController extends Controller {
 
   override onClose(): void {
     this.closed = true;
-    this.requests++;
+    this.loads.drop();
     this.stopSearch();
   }
 
   read = async (): Promise<void> => {
-    const request = ++this.requests;
+    const isNewest = this.loads.start();
     runInAction(() => (this.state = 0));
     const answer = await this.provider.getPermohonanSubmited(this.search.text);
     log.debug('relk sent list', answer.status);
-    if (request !== this.requests) return;
+    if (!isNewest()) return;
     const data = dataOf(answer);
     runInAction(() => {
       this.items = Array.isArray(data) ? data.filter(isJsonObject) : [];

@@ -14,6 +14,7 @@ import type { HttpResponse } from '@/platform/http';
 import { log } from '@/platform/log';
 import { Controller, registry } from '@/platform/registry';
 import { ListPermohonanController } from '../list/list_permohonan_controller';
+import { LatestLoad } from '@/app/core/utils/latest_load';
 
 /** The four documents of an application: caption, member and the kind the upload names. */
 export const DOCUMENTS = [
@@ -45,7 +46,7 @@ export class DetailPermohonanController extends Controller<Argument> {
   permohonanId = '';
   /** An action runs (from its question to its result): another tap does nothing meanwhile. */
   busy = false;
-  private requests = 0;
+  private readonly loads = new LatestLoad();
 
   constructor() {
     super();
@@ -64,7 +65,7 @@ export class DetailPermohonanController extends Controller<Argument> {
   }
 
   override onClose(): void {
-    this.requests++;
+    this.loads.drop();
   }
 
   /** Unsent applications are the only ones that can be changed. */
@@ -73,7 +74,7 @@ export class DetailPermohonanController extends Controller<Argument> {
   }
 
   find = async (): Promise<void> => {
-    const request = ++this.requests;
+    const isNewest = this.loads.start();
     runInAction(() => (this.state = 0));
     let record: PermohonanRecord | undefined;
     try {
@@ -85,7 +86,7 @@ export class DetailPermohonanController extends Controller<Argument> {
     } catch (error) {
       log.debug('relk detail failed', error);
     }
-    if (request !== this.requests) return;
+    if (!isNewest()) return;
     runInAction(() => {
       if (record) this.data = record;
       this.state = record ? 2 : 1;

@@ -16,6 +16,7 @@ import { nav } from '@/app/routes/nav';
 import { TextController } from '@/platform/forms';
 import { log } from '@/platform/log';
 import { Controller, registry } from '@/platform/registry';
+import { LatestLoad } from '@/app/core/utils/latest_load';
 
 /** The pause between a tap on "Detail" and the detail screen. */
 export const DETAIL_DELAY_MS = 500;
@@ -33,8 +34,7 @@ export class ListPermohonanController extends Controller {
   readonly provider: RELKProvider = registry.find(RELKProvider);
   /** 0 loading, 1 failed, 2 shown. */
   state = 1;
-  /** Numbers the loads: with search typing several overlap, and only the newest may set the list. */
-  private requests = 0;
+  private readonly loads = new LatestLoad();
   private closed = false;
   private readonly stopSearch: IReactionDisposer;
 
@@ -53,16 +53,16 @@ export class ListPermohonanController extends Controller {
 
   override onClose(): void {
     this.closed = true;
-    this.requests++;
+    this.loads.drop();
     this.stopSearch();
   }
 
   read = async (): Promise<void> => {
-    const request = ++this.requests;
+    const isNewest = this.loads.start();
     runInAction(() => (this.state = 0));
     const answer = await this.provider.getPermohonan(this.search.text, this.status.text);
     log.debug('relk list', answer.status, answer.body);
-    if (request !== this.requests) return;
+    if (!isNewest()) return;
     const data = dataOf(answer);
     runInAction(() => {
       if (Array.isArray(data)) {
