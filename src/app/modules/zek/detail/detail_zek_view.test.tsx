@@ -1,4 +1,4 @@
-import { waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../sandbox/node';
@@ -179,6 +179,28 @@ describe('the report detail', () => {
     await user.click(within(await dialog()).getByRole('button', { name: 'Ya' }));
     await user.click(within(await dialog()).getByRole('button', { name: 'Oke' }));
     await waitFor(() => expect(stackNames()).toEqual(['/home', '/zek/dashboard']));
+  });
+
+  it('closes no other screen when the user left the detail while the deletion ran', async () => {
+    server.use(
+      http.delete(
+        `${zekUrl}/:id`,
+        withRecording(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 500));
+          return HttpResponse.json({ message: 'Laporan berhasil dihapus' });
+        }),
+      ),
+    );
+    const { page, user } = await openDetail(6);
+    await user.click(await within(page).findByRole('button', { name: 'Hapus' }));
+    await user.click(within(await dialog()).getByRole('button', { name: 'Ya' }));
+    act(() => nav.back());
+    expect(stackNames()).toEqual(['/home', '/zek/dashboard', '/zek/list']);
+    const done = await dialog();
+    await within(done).findByText('Berhasil menghapus data pengawasan!');
+    await user.click(within(done).getByRole('button', { name: 'Oke' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(stackNames()).toEqual(['/home', '/zek/dashboard', '/zek/list']);
   });
 
   it.each<Fault>(['status500', 'status404', 'connection'])(

@@ -1,10 +1,11 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../../../sandbox/node';
 import { withRecording } from '../../../../../sandbox/recorder';
 import { zekState } from '../../../../../sandbox/services/zek';
+import { nav } from '@/app/routes/nav';
 import { stackNames } from '@/test/render_app';
 import {
   dialog,
@@ -222,6 +223,28 @@ describe('the report update', () => {
       );
     },
   );
+
+  it('closes no other screen when the user left the update while it was sent', async () => {
+    server.use(
+      http.put(
+        `${zekUrl}/:id`,
+        withRecording(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 500));
+          return HttpResponse.json({ message: 'Laporan berhasil diubah', id: 6 });
+        }),
+      ),
+    );
+    const { page, user } = await openUpdate();
+    await toLastStep(user, page);
+    await press(user, page, 'Unggah');
+    act(() => nav.back());
+    expect(stackNames()).toEqual(['/home', '/zek/dashboard', '/zek/detail']);
+    const done = await dialog();
+    await within(done).findByText('Berhasil menambahkan laporan!');
+    await user.click(within(done).getByRole('button', { name: 'Oke' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(stackNames()).toEqual(['/home', '/zek/dashboard', '/zek/detail']);
+  });
 
   it('goes back to the detail with its chevron, sending nothing', async () => {
     const log = recordRequests();
