@@ -350,4 +350,28 @@ describe('the questionnaire entry', () => {
       expect(within(page).getByRole('button', { name: 'Unggah' })).toBeInTheDocument();
     },
   );
+
+  it('tells of an upload that failed after the chevron left the entry, whose draft keeps the report', async () => {
+    server.use(
+      http.post(
+        zekUrl,
+        withRecording(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 800));
+          return HttpResponse.json({}, { status: 500 });
+        }),
+      ),
+    );
+    const { user } = await openZek(['/zek/dashboard', undefined], ['/zek/input', 9]);
+    const page = await pageOf('/zek/input');
+    await fill(user, await within(page).findByLabelText('Nama Pengawas'), 'Agus');
+    await user.click(within(page).getByRole('button', { name: 'Unggah' }));
+    await within(page).findByRole('button', { name: 'Mengunggah...' });
+    await user.click(chevron(page));
+    const shown = await dialog();
+    expect(within(shown).getByText('Gagal menambahkan laporan!')).toBeInTheDocument();
+    await user.click(within(shown).getByRole('button', { name: 'Oke' }));
+    expect(stackNames()).toEqual(['/home', '/zek/dashboard', '/zek/dashboard']);
+    await act(async () => void nav.toNamed('/zek/input', 9));
+    expect(within(await pageOf('/zek/input')).getByLabelText('Nama Pengawas')).toHaveValue('Agus');
+  });
 });
