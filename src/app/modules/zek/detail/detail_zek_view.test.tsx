@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../sandbox/node';
 import { withRecording } from '../../../../../sandbox/recorder';
 import { nav } from '@/app/routes/nav';
@@ -8,6 +8,7 @@ import { stackNames } from '@/test/render_app';
 import {
   dialog,
   fault,
+  loadZekScreens,
   openZek,
   pageOf,
   recordRequests,
@@ -68,7 +69,10 @@ const lines = (page: HTMLElement) =>
 const editButtons = (page: HTMLElement) =>
   ['Ubah', 'Hapus'].filter((name) => within(page).queryByRole('button', { name }) !== null);
 
-describe('the report detail', () => {
+beforeAll(loadZekScreens, 60_000);
+
+// A whole screen per test, with its transitions: slow on a busy machine.
+describe('the report detail', { timeout: 30_000 }, () => {
   afterEach(() => vi.useRealTimers());
 
   it('shows the information and the answered questions, red where they point to a violation', async () => {

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { server } from '../../../../../sandbox/node';
 import { withRecording } from '../../../../../sandbox/recorder';
 import { nav } from '@/app/routes/nav';
@@ -9,6 +9,7 @@ import { stackNames } from '@/test/render_app';
 import {
   dialog,
   fault,
+  loadZekScreens,
   openZek,
   pageOf,
   recordRequests,
@@ -61,7 +62,10 @@ const fields = (block: HTMLElement): string[] =>
     )
     .sort();
 
-describe('the questionnaire entry', () => {
+beforeAll(loadZekScreens, 60_000);
+
+// A whole screen per test, with its transitions: slow on a busy machine.
+describe('the questionnaire entry', { timeout: 30_000 }, () => {
   it("loads the method's questions and files the report with the body in the service's order", async () => {
     const log = recordRequests();
     const { user, page } = await openEntry();

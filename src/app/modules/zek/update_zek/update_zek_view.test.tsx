@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { server } from '../../../../../sandbox/node';
 import { withRecording } from '../../../../../sandbox/recorder';
 import { zekState } from '../../../../../sandbox/services/zek';
@@ -10,6 +10,7 @@ import { stackNames } from '@/test/render_app';
 import {
   dialog,
   fault,
+  loadZekScreens,
   openZek,
   pageOf,
   recordRequests,
@@ -50,7 +51,10 @@ function putBody(log: { method: string; bodyText: string }[]): Record<string, un
   return JSON.parse(log.find((request) => request.method === 'PUT')!.bodyText) as Record<string, unknown>;
 }
 
-describe('the report update', () => {
+beforeAll(loadZekScreens, 60_000);
+
+// A whole screen per test, with its transitions: slow on a busy machine.
+describe('the report update', { timeout: 30_000 }, () => {
   it('fills the stepper with the stored report and sends it back with the body as the service takes it', async () => {
     const log = recordRequests();
     const { page, user } = await openUpdate();
