@@ -186,11 +186,13 @@ describe('the report detail', { timeout: 30_000 }, () => {
   });
 
   it('closes no other screen when the user left the detail while the deletion ran', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
     server.use(
       http.delete(
         `${zekUrl}/:id`,
         withRecording(async () => {
-          await new Promise((resolve) => setTimeout(resolve, 500));
+          await answered;
           return HttpResponse.json({ message: 'Laporan berhasil dihapus' });
         }),
       ),
@@ -199,6 +201,7 @@ describe('the report detail', { timeout: 30_000 }, () => {
     await user.click(await within(page).findByRole('button', { name: 'Hapus' }));
     await user.click(within(await dialog()).getByRole('button', { name: 'Ya' }));
     act(() => nav.back());
+    answer();
     expect(stackNames()).toEqual(['/home', '/zek/dashboard', '/zek/list']);
     const done = await dialog();
     await within(done).findByText('Berhasil menghapus data pengawasan!');

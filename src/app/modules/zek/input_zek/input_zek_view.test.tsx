@@ -356,11 +356,13 @@ describe('the questionnaire entry', { timeout: 30_000 }, () => {
   );
 
   it('tells of an upload that failed after the chevron left the entry, whose draft keeps the report', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
     server.use(
       http.post(
         zekUrl,
         withRecording(async () => {
-          await new Promise((resolve) => setTimeout(resolve, 800));
+          await answered;
           return HttpResponse.json({}, { status: 500 });
         }),
       ),
@@ -371,6 +373,7 @@ describe('the questionnaire entry', { timeout: 30_000 }, () => {
     await user.click(within(page).getByRole('button', { name: 'Unggah' }));
     await within(page).findByRole('button', { name: 'Mengunggah...' });
     await user.click(chevron(page));
+    answer();
     const shown = await dialog();
     expect(within(shown).getByText('Gagal menambahkan laporan!')).toBeInTheDocument();
     await user.click(within(shown).getByRole('button', { name: 'Oke' }));

@@ -229,11 +229,13 @@ describe('the report update', { timeout: 30_000 }, () => {
   );
 
   it('closes no other screen when the user left the update while it was sent', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
     server.use(
       http.put(
         `${zekUrl}/:id`,
         withRecording(async () => {
-          await new Promise((resolve) => setTimeout(resolve, 500));
+          await answered;
           return HttpResponse.json({ message: 'Laporan berhasil diubah', id: 6 });
         }),
       ),
@@ -242,6 +244,7 @@ describe('the report update', { timeout: 30_000 }, () => {
     await toLastStep(user, page);
     await press(user, page, 'Unggah');
     act(() => nav.back());
+    answer();
     expect(stackNames()).toEqual(['/home', '/zek/dashboard', '/zek/detail']);
     const done = await dialog();
     await within(done).findByText('Berhasil menambahkan laporan!');
