@@ -153,7 +153,10 @@ test('a report without its attachments is refused, and what was typed leaves wit
   page,
 }, testInfo) => {
   await openFormA(page);
+  // Each page opens at its top, however far the one before was scrolled.
+  await cards(page).last().scrollIntoViewIfNeeded();
   await choose(page, 'Tambah Laporan');
+  await expect(page.getByRole('tab', { name: 'Identitas Formulir' })).toBeInViewport();
   await page.getByLabel('Nomor formulir', { exact: true }).fill('FA-RAHASIA');
   await page.getByRole('tab', { name: 'Uraian potensi sengketa' }).click();
   await expectStep(page, 'Uraian potensi sengketa');
@@ -164,6 +167,7 @@ test('a report without its attachments is refused, and what was typed leaves wit
 
   // Kept while the screen stays.
   await choose(page, 'Dashboad');
+  await expect(page.getByRole('textbox', { name: 'Cari' })).toBeInViewport();
   await choose(page, 'Tambah Laporan');
   await page.getByRole('tab', { name: 'Identitas Formulir' }).click();
   await expectStep(page, 'Identitas Formulir');

@@ -16,9 +16,6 @@ const INTERNAL_TILES = [
   'LAINNYA Aplikasi Lainnya',
 ];
 
-/** What a route whose screen is not built yet shows. */
-const PLACEHOLDER = 'Layanan ini belum tersedia di versi aplikasi ini.';
-
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu layanan' });
 const dots = (page: Page) => page.getByRole('group', { name: 'Posisi gambar' }).locator('> *');
 
@@ -87,12 +84,13 @@ test('an officer sees the staff services and passes the region gates', async ({ 
 
   await dialog.getByRole('button', { name: 'Kirim' }).click();
   const dispute = page.locator('[data-route="/relk-permohonan-dashboard"]');
-  await expect(dispute.getByText(PLACEHOLDER)).toBeVisible();
+  await expect(dispute.getByRole('heading', { name: 'Dashboard RELK' })).toBeVisible();
   await expect(dialog).toBeHidden();
   await shot(page, testInfo, 'dispute-dashboard');
 
   // Registered for Form A already: straight through.
-  await page.getByRole('button', { name: 'Kembali ke Beranda' }).click();
+  await dispute.getByRole('button', { name: 'Buka menu' }).click();
+  await dispute.getByRole('button', { name: 'Keluar' }).click();
   await menu(page).getByRole('button', { name: 'FORM A Lapran Hasil Pengawasan' }).click();
   await expect(
     page.locator('[data-route="/form_a"]').getByRole('heading', { name: 'LIST FORM A LHP' }),

@@ -5,6 +5,7 @@ import { imageHandlers } from './services/images';
 import { lhpHandlers } from './services/lhp';
 import { morvaHandlers } from './services/morva';
 import { regionHandlers } from './services/regions';
+import { relkHandlers } from './services/relk';
 import { zekHandlers } from './services/zek';
 
 /** Every stand-in service, in one list for the tests (node) and the running app (browser worker). */
@@ -12,6 +13,7 @@ export const handlers: RequestHandler[] = [
   ...backofficeHandlers,
   ...regionHandlers,
   ...zekHandlers,
+  ...relkHandlers,
   ...lhpHandlers,
   ...morvaHandlers,
   ...imageHandlers,

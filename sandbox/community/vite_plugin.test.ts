@@ -74,7 +74,10 @@ describe('stand-in community site', () => {
   });
 
   it.each([
-    ['true', ['sandbox/komunitas/home/index.html', 'sandbox/komunitas/komunitas.js']],
+    [
+      'true',
+      ['sandbox/komunitas/home/index.html', 'sandbox/komunitas/komunitas.js', 'sandbox/relk/index.html'],
+    ],
     ['false', []],
   ])('is emitted into a build with VITE_SANDBOX=%s: %j', (sandbox, files) => {
     const emitFile = vi.fn();

@@ -8,6 +8,7 @@ import {
   COMMUNITY_SCRIPT,
   COMMUNITY_SCRIPT_JS,
 } from './community_page.ts';
+import { PORTAL_BASE, PORTAL_HOME, PORTAL_HOME_HTML } from '../services/relk_portal.ts';
 
 type Next = (error?: unknown) => void;
 
@@ -15,6 +16,8 @@ const FILES: Readonly<Record<string, { readonly type: string; readonly body: str
   [COMMUNITY_HOME]: { type: 'text/html; charset=utf-8', body: COMMUNITY_HOME_HTML },
   [`${COMMUNITY_HOME}/`]: { type: 'text/html; charset=utf-8', body: COMMUNITY_HOME_HTML },
   [COMMUNITY_SCRIPT]: { type: 'text/javascript; charset=utf-8', body: COMMUNITY_SCRIPT_JS },
+  [PORTAL_BASE]: { type: 'text/html; charset=utf-8', body: PORTAL_HOME_HTML },
+  [PORTAL_HOME]: { type: 'text/html; charset=utf-8', body: PORTAL_HOME_HTML },
 };
 
 /** Answers the community page's two files; anything else goes on to Vite. */
@@ -61,6 +64,11 @@ export function sandboxCommunity(): Plugin {
         source: COMMUNITY_HOME_HTML,
       });
       this.emitFile({ type: 'asset', fileName: COMMUNITY_SCRIPT.slice(1), source: COMMUNITY_SCRIPT_JS });
+      this.emitFile({
+        type: 'asset',
+        fileName: `${PORTAL_HOME.slice(1)}index.html`,
+        source: PORTAL_HOME_HTML,
+      });
     },
   };
 }

@@ -74,10 +74,13 @@ describe('report API', () => {
     expect(list.data.rows.map((r) => [r.id, r.terlapor, r.kabkota])).toEqual([
       [data.id, 'Calon X', 'Kota Bandung'],
     ]);
+    // The list asks for no token: the witnesses' personal data stays out of it.
+    expect(JSON.stringify(list)).not.toContain('Dewi');
     const detail = await fetch(`${morvaReportUrl}/laporan/${data.id}`, {
       headers: { authorization: bearer() },
     });
-    expect(((await detail.json()) as { data: { rows: unknown[] } }).data.rows).toHaveLength(1);
+    const rows = ((await detail.json()) as { data: { rows: { saksi: { nama: string }[] }[] } }).data.rows;
+    expect(rows.map((r) => r.saksi.map((s) => s.nama))).toEqual([['Dewi']]);
     const totals = await fetch(`${morvaStatisticsUrl}/jml_laporan/2`, {
       headers: { 'x-api-key': settings.statisticsApiKey },
     });

@@ -86,6 +86,12 @@ function reportJson(report: MorvaReport): Record<string, unknown> {
   return structuredClone(rest);
 }
 
+/** A row of the public list: no reporter's or witness's name, address or phone number. */
+function listRowJson(report: MorvaReport): Record<string, unknown> {
+  const { pelapor_lain: _pelapor, saksi: _saksi, ...rest } = reportJson(report);
+  return rest;
+}
+
 function matches(report: MorvaReport, search: string): boolean {
   const needle = search.trim().toLowerCase();
   if (needle === '') return true;
@@ -235,7 +241,7 @@ const reportHandlers = [
       .sort((a, b) => b.id - a.id);
     return HttpResponse.json({
       status: true,
-      data: { count: found.length, rows: found.slice(offset, offset + limit).map(reportJson) },
+      data: { count: found.length, rows: found.slice(offset, offset + limit).map(listRowJson) },
     });
   }),
   route.get(`${morvaReportUrl}/laporan/:id`, ({ request, params }) => {

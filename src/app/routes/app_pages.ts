@@ -8,6 +8,19 @@ import { MoreBinding } from '@/app/modules/more/more_binding';
 import { ChangeProfileBinding } from '@/app/modules/change_profile/change_profile_binding';
 import { RequestBinding } from '@/app/modules/request_verification/request_binding';
 import { DetailActivityBinding } from '@/app/modules/detail_activity/detail_activity_binding';
+import { DashboardRelkBindings } from '@/app/modules/relk/dashboard/dashboard_relk_bindings';
+import { ListPermohonanBinding } from '@/app/modules/relk/permohonan/list/list_permohonan_binding';
+import { AddPermohonanBinding } from '@/app/modules/relk/permohonan/add/add_permohonan_binding';
+import { DetailPermohonanBinding } from '@/app/modules/relk/permohonan/detail/detail_permohonan_binding';
+import { RelkBinding } from '@/app/modules/relk/relk_binding';
+import { RELKPublicBinding } from '@/app/modules/relk_public/relk_public_binding';
+import { AddExistKuasaBinding } from '@/app/modules/relk/permohonan/add_exist_kuasa/add_exist_kuasa_binding';
+import { AddExistPemohonBinding } from '@/app/modules/relk/permohonan/add_exist_pemohon/add_exist_pemohon_binding';
+import { AddKuasaBinding } from '@/app/modules/relk/permohonan/add_kuasa/add_kuasa_binding';
+import { AddPemohonBinding } from '@/app/modules/relk/permohonan/add_pemohon/add_pemohon_binding';
+import { ListOperatorBinding } from '@/app/modules/relk/operator/list/list_operator_binding';
+import { DetailOperatorBinding } from '@/app/modules/relk/operator/detail/detail_operator_binding';
+import { VerificationBinding } from '@/app/modules/relk/operator/verification/verification_binding';
 import { LHPBinding } from '@/app/modules/lhp/lhp_binding';
 import { ZekBinding } from '@/app/modules/zek/zek_binding';
 import { InputZekBinding } from '@/app/modules/zek/input_zek/input_zek_binding';
@@ -22,8 +35,6 @@ import { ListFormCBinding } from '@/app/modules/form_c/list/list_form_c_binding'
 import { AddFormCBinding } from '@/app/modules/form_c/add/add_form_c_binding';
 import { DetailFormCBinding } from '@/app/modules/form_c/detail/detail_form_c_binding';
 import { AppRoutes } from './app_routes';
-
-const pending = lazyPage(() => import('@/app/modules/pending/pending_view'), 'PendingView');
 
 /** The route table: every screen of the app, reached by name. */
 export class AppPages {
@@ -51,9 +62,21 @@ export class AppPages {
         page: lazyPage(() => import('@/app/modules/lhp/lhp_view'), 'LHPView'),
         binding: new LHPBinding(),
       },
-      { name: AppRoutes.formCList, page: pending },
-      { name: AppRoutes.formCAdd, page: pending },
-      { name: AppRoutes.formCDetail, page: pending },
+      {
+        name: AppRoutes.formCList,
+        page: lazyPage(() => import('@/app/modules/form_c/list/list_form_c_view'), 'ListFormCView'),
+        binding: new ListFormCBinding(),
+      },
+      {
+        name: AppRoutes.formCAdd,
+        page: lazyPage(() => import('@/app/modules/form_c/add/add_form_c_view'), 'AddFormCView'),
+        binding: new AddFormCBinding(),
+      },
+      {
+        name: AppRoutes.formCDetail,
+        page: lazyPage(() => import('@/app/modules/form_c/detail/detail_form_c_view'), 'DetailFormCView'),
+        binding: new DetailFormCBinding(),
+      },
       {
         name: AppRoutes.morvaDashboard,
         page: lazyPage(() => import('@/app/modules/morva/dashboard/dashboard_morva'), 'DashboardMorva'),
@@ -74,28 +97,16 @@ export class AppPages {
         page: lazyPage(() => import('@/app/modules/morva/detail/detail_morva_view'), 'DetailMorvaView'),
         binding: new DetailMorvaBindings(),
       },
-      { name: AppRoutes.formA, page: pending },
       {
-        name: AppRoutes.formCList,
-        page: lazyPage(() => import('@/app/modules/form_c/list/list_form_c_view'), 'ListFormCView'),
-        binding: new ListFormCBinding(),
+        name: AppRoutes.relk,
+        page: lazyPage(() => import('@/app/modules/relk/relk_view'), 'RelkView'),
+        binding: new RelkBinding(),
       },
       {
-        name: AppRoutes.formCAdd,
-        page: lazyPage(() => import('@/app/modules/form_c/add/add_form_c_view'), 'AddFormCView'),
-        binding: new AddFormCBinding(),
+        name: AppRoutes.relkPublic,
+        page: lazyPage(() => import('@/app/modules/relk_public/relk_public_view'), 'RELKPublicView'),
+        binding: new RELKPublicBinding(),
       },
-      {
-        name: AppRoutes.formCDetail,
-        page: lazyPage(() => import('@/app/modules/form_c/detail/detail_form_c_view'), 'DetailFormCView'),
-        binding: new DetailFormCBinding(),
-      },
-      { name: AppRoutes.morvaDashboard, page: pending },
-      { name: AppRoutes.morvaList, page: pending },
-      { name: AppRoutes.morvaAdd, page: pending },
-      { name: AppRoutes.morvaDetail, page: pending },
-      { name: AppRoutes.relk, page: pending },
-      { name: AppRoutes.relkPublic, page: pending },
       {
         name: AppRoutes.comunity,
         page: lazyPage(() => import('@/app/modules/comunity/comunity_view'), 'ComunityView'),
@@ -121,17 +132,91 @@ export class AppPages {
         name: AppRoutes.privacy,
         page: lazyPage(() => import('@/app/modules/privacy/page_privacy_policy'), 'PagePrivacyPolicy'),
       },
-      { name: AppRoutes.relkPermohonanDashboard, page: pending },
-      { name: AppRoutes.relkPermohonanList, page: pending },
-      { name: AppRoutes.relkPermohonanAdd, page: pending },
-      { name: AppRoutes.relkPermohonanAddExistKuasa, page: pending },
-      { name: AppRoutes.relkPermohonanAddExistPemohon, page: pending },
-      { name: AppRoutes.relkPermohonanAddKuasa, page: pending },
-      { name: AppRoutes.relkPermohonanAddPemohon, page: pending },
-      { name: AppRoutes.relkPermohonanDetail, page: pending },
-      { name: AppRoutes.relkOperatorList, page: pending },
-      { name: AppRoutes.relkOperatorDetail, page: pending },
-      { name: AppRoutes.relkOperatorVerification, page: pending },
+      {
+        name: AppRoutes.relkPermohonanDashboard,
+        page: lazyPage(() => import('@/app/modules/relk/dashboard/dashboard_relk'), 'DashboardRelk'),
+        binding: new DashboardRelkBindings(),
+      },
+      {
+        name: AppRoutes.relkPermohonanList,
+        page: lazyPage(
+          () => import('@/app/modules/relk/permohonan/list/list_permohonan_view'),
+          'ListPermohonanView',
+        ),
+        binding: new ListPermohonanBinding(),
+      },
+      {
+        name: AppRoutes.relkPermohonanAdd,
+        page: lazyPage(
+          () => import('@/app/modules/relk/permohonan/add/add_permohonan_view'),
+          'AddPermohonanView',
+        ),
+        binding: new AddPermohonanBinding(),
+      },
+      {
+        name: AppRoutes.relkPermohonanAddExistKuasa,
+        page: lazyPage(
+          () => import('@/app/modules/relk/permohonan/add_exist_kuasa/add_exist_kuasa_view'),
+          'AddExistKuasaView',
+        ),
+        binding: new AddExistKuasaBinding(),
+      },
+      {
+        name: AppRoutes.relkPermohonanAddExistPemohon,
+        page: lazyPage(
+          () => import('@/app/modules/relk/permohonan/add_exist_pemohon/add_exist_pemohon_view'),
+          'AddExistPemohonView',
+        ),
+        binding: new AddExistPemohonBinding(),
+      },
+      {
+        name: AppRoutes.relkPermohonanAddKuasa,
+        page: lazyPage(
+          () => import('@/app/modules/relk/permohonan/add_kuasa/add_kuasa_view'),
+          'AddKuasaView',
+        ),
+        binding: new AddKuasaBinding(),
+      },
+      {
+        name: AppRoutes.relkPermohonanAddPemohon,
+        page: lazyPage(
+          () => import('@/app/modules/relk/permohonan/add_pemohon/add_pemohon_view'),
+          'AddPemohonView',
+        ),
+        binding: new AddPemohonBinding(),
+      },
+      {
+        name: AppRoutes.relkPermohonanDetail,
+        page: lazyPage(
+          () => import('@/app/modules/relk/permohonan/detail/detail_permohonan_view'),
+          'DetailPermohonanView',
+        ),
+        binding: new DetailPermohonanBinding(),
+      },
+      {
+        name: AppRoutes.relkOperatorList,
+        page: lazyPage(
+          () => import('@/app/modules/relk/operator/list/list_operator_view'),
+          'ListOperatorView',
+        ),
+        binding: new ListOperatorBinding(),
+      },
+      {
+        name: AppRoutes.relkOperatorDetail,
+        page: lazyPage(
+          () => import('@/app/modules/relk/operator/detail/detail_operator_view'),
+          'DetailOperatorView',
+        ),
+        binding: new DetailOperatorBinding(),
+      },
+      {
+        name: AppRoutes.relkOperatorVerification,
+        page: lazyPage(
+          () => import('@/app/modules/relk/operator/verification/verification_view'),
+          'VerificationView',
+        ),
+        binding: new VerificationBinding(),
+      },
       {
         name: AppRoutes.detailNews,
         page: lazyPage(() => import('@/app/modules/detail_news/detail_news_view'), 'DetailNewsView'),

@@ -70,14 +70,14 @@ export interface AppRouteArguments {
   '/relk-permohonan-dashboard': undefined;
   '/relk-permohonan-list': undefined;
   '/relk-permohonan-add': undefined;
-  '/relk-permohonan-add-exist-kuasa': undefined;
-  '/relk-permohonan-add-exist-pemohon': undefined;
-  '/relk-permohonan-add-kuasa': undefined;
-  '/relk-permohonan-add-pemohon': undefined;
-  '/relk-permohonan-detail': undefined;
+  '/relk-permohonan-add-exist-kuasa': string;
+  '/relk-permohonan-add-exist-pemohon': string;
+  '/relk-permohonan-add-kuasa': string | undefined;
+  '/relk-permohonan-add-pemohon': string | undefined;
+  '/relk-permohonan-detail': string;
   '/relk-operator-list': undefined;
-  '/relk-operator-detail': undefined;
-  '/relk-operator-verification': undefined;
+  '/relk-operator-detail': string;
+  '/relk-operator-verification': string;
   '/detail-news': NewsModel;
   // Also opened by its name alone, without an item.
   '/detail-activity': ActivityModel | undefined;

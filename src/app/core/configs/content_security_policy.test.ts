@@ -36,6 +36,11 @@ describe('contentSecurityPolicy', () => {
       'frame-src https://k.example https://relk.example',
     ],
     [
+      'the sandbox without a dispute-portal setting',
+      { VITE_SANDBOX: 'true', VITE_COMMUNITY_URL: 'https://k.example' },
+      `frame-src 'self' https://k.example ${new URL(SETTINGS_DEFAULTS.VITE_DISPUTE_PORTAL_URL).origin}`,
+    ],
+    [
       'a production build',
       {
         VITE_SANDBOX: 'false',

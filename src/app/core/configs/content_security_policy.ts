@@ -16,7 +16,9 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
   const servers = SERVER_SETTINGS.map((name) => origin(readSetting(env, name))).filter(Boolean);
   const frames = FRAME_SETTINGS.map((name) => origin(readSetting(env, name))).filter(Boolean);
   // In sandbox mode without a community address, the stand-in community site is the app's own.
-  if (env.VITE_SANDBOX === 'true' && !env.VITE_COMMUNITY_URL?.trim()) frames.unshift("'self'");
+  // So is the stand-in dispute portal without a portal address.
+  const standIn = !env.VITE_COMMUNITY_URL?.trim() || !env.VITE_DISPUTE_PORTAL_URL?.trim();
+  if (env.VITE_SANDBOX === 'true' && standIn) frames.unshift("'self'");
   return [
     "default-src 'self'",
     "script-src 'self'",

@@ -45,6 +45,7 @@ describe('Form C records', () => {
     ]);
     expect(readRecord({ id: 1, bukti: ['z.pdf'] })?.bukti).toEqual(['z.pdf']);
     expect(readRecord({ id: 1, bukti: { a: 1 } })).toBeUndefined();
-    for (const body of [undefined, null, 'text', [{ id: 1 }]]) expect(readRecord(body)).toBeUndefined();
+    for (const body of [undefined, null, 'text', [{ id: 1 }], { message: 'x' }, { id: null }])
+      expect(readRecord(body)).toBeUndefined();
   });
 });

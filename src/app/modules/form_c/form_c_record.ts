@@ -53,10 +53,11 @@ export function createdDate(value: unknown): string {
 
 /**
  * The detail answer as a record, its "bukti" object turned into the list of its member values;
- * undefined when the answer is not a record or a "bukti" value is not a text.
+ * undefined when the answer is not a record (no object, or one without an "id", such as a
+ * message) or a "bukti" value is not a text.
  */
 export function readRecord(body: unknown): FormCRecord | undefined {
-  if (!isJsonObject(body)) return undefined;
+  if (!isJsonObject(body) || body.id === undefined || body.id === null) return undefined;
   const bukti = body.bukti;
   if (!isJsonObject(bukti)) return body;
   const names = Object.values(bukti);

@@ -65,7 +65,11 @@ export const LHPView = observer(function LHPView() {
       </Drawer>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <HeaderBlock config={config} height={config.height.md} rounded />
-        <Box sx={{ position: 'relative', height: '100%', overflowY: 'auto', px: `${config.width.sm}px` }}>
+        {/* A scroll box of its own per page, so that each page opens at its top. */}
+        <Box
+          key={page}
+          sx={{ position: 'relative', height: '100%', overflowY: 'auto', px: `${config.width.sm}px` }}
+        >
           {page === 0 && <LHPListView config={config} onDetail={controller.editPage} />}
           {page === 1 && <LhpAddView onDone={() => controller.changePage(0)} />}
           {page === 2 && <DetailLhpView />}

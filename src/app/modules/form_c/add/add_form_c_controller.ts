@@ -120,10 +120,15 @@ export class AddFormCController extends Controller {
     });
   };
 
-  /** Written as "id-sni"; a new province drops the regency of the previous one. */
+  /**
+   * Written as "id-sni"; a new province drops the regency of the previous one. The same province
+   * again keeps it, as its drop-down still shows it.
+   */
   onProvinsi = (item: JsonObject): void => {
-    this.form.field('provinsi').controller.setText(`${jsonText(item.id)}-${jsonText(item.sni)}`);
-    this.form.field('kabupaten').controller.clear();
+    const provinsi = this.form.field('provinsi').controller;
+    const value = `${jsonText(item.id)}-${jsonText(item.sni)}`;
+    if (value !== provinsi.text) this.form.field('kabupaten').controller.clear();
+    provinsi.setText(value);
     runInAction(() => {
       this.showKabupaten = true;
     });

@@ -213,6 +213,12 @@ describe('Add Form C', { timeout: 60_000 }, () => {
       '?provinsi_id=12-32&limit=100&offset=0',
       '?provinsi_id=15-35&limit=100&offset=0',
     ]);
+    // The same province again is no change: the regency shown is still the one sent.
+    await app.user.keyboard('{Escape}');
+    await choose(app, 'Kabupaten', 'Kota Malang');
+    await choose(app, 'Provinsi', 'Jawa Timur');
+    expect(combo('Kabupaten')).toHaveValue('Kota Malang');
+    expect(app.controller.text('kabupaten')).toBe('1502');
   });
 
   it('shows the stage drop-down for "Non Tahapan" too, and sends the stage with it', async () => {

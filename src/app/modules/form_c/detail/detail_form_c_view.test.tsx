@@ -105,6 +105,7 @@ describe('Form C detail', () => {
     ['a refusal', () => HttpResponse.json({ message: 'Laporan tidak ditemukan' }, { status: 404 })],
     ['a list', () => HttpResponse.json([{ id: 1 }])],
     ['a text', () => HttpResponse.text('oops')],
+    ['an object without an id', () => HttpResponse.json({ message: 'Data tidak ditemukan' })],
     ['"bukti" holding a number', () => HttpResponse.json({ id: 1, stts: 0, bukti: { a: 'x.pdf', b: 3 } })],
   ])('shows "Muat Ulang" after %s, never an empty form, and loads again from it', async (_, reply) => {
     server.use(http.get(findUrl('1'), reply, { once: true }));

@@ -10,6 +10,7 @@ import {
 import { NewsApi } from '@/app/core/api/news_api';
 import { isJsonObject } from '@/app/core/models/json';
 import { NEWS_NO_IMAGE, NewsModel } from '@/app/core/models/news_model';
+import { LatestLoad } from '@/app/core/utils/latest_load';
 import { TextController } from '@/platform/forms';
 import type { HttpResponse } from '@/platform/http';
 import { log } from '@/platform/log';
@@ -23,8 +24,7 @@ export class NewsController extends Controller {
   readonly search = new TextController();
   busy = false;
   failed = false;
-  /** Numbers the loads; only the newest one may set the list and the flags. */
-  private requests = 0;
+  private readonly loads = new LatestLoad();
   private readonly stopSearchReaction: IReactionDisposer;
 
   constructor() {
@@ -49,17 +49,17 @@ export class NewsController extends Controller {
   override onClose(): void {
     this.stopSearchReaction();
     // A load still in flight must not touch a page that is gone.
-    this.requests++;
+    this.loads.drop();
   }
 
   getData = async (): Promise<void> => {
-    const request = ++this.requests;
+    const isNewest = this.loads.start();
     runInAction(() => {
       this.busy = true;
     });
     const answer = await this.api.read(this.search.text);
     log.debug('news', answer.status, answer.body);
-    if (request !== this.requests) return;
+    if (!isNewest()) return;
     const items = readItems(answer);
     runInAction(() => {
       this.busy = false;

@@ -15,6 +15,8 @@ import { multipartParts } from '../testing/multipart_parts';
 import { LhpAddController } from './lhp_add_controller';
 
 const REPORTS_URL = `${formaUrl}/laporan`;
+const GREY = 'rgb(158, 158, 158)';
+const ORANGE_ACCENT = 'rgb(255, 171, 64)';
 
 const cards = () => within(screen.getByRole('list', { name: 'Daftar laporan' })).queryAllByRole('listitem');
 const entry = (name: string) =>
@@ -76,11 +78,14 @@ describe('Form A create page', { timeout: 30_000 }, () => {
     const app = await openForm();
     expect(stepTab('Identitas Formulir')).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('textbox', { name: 'Nomor formulir' })).toBeInTheDocument();
+    expect(button('Kembali')).toHaveStyle({ color: GREY });
     await app.user.click(button('Kembali'));
     expect(app.controller.step).toBe(0);
 
     await app.user.click(button('Lanjutkan'));
     expect(stepTab('Data Pengawas')).toHaveAttribute('aria-selected', 'true');
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Kembali' })).toHaveLength(1));
+    expect(button('Kembali')).toHaveStyle({ color: ORANGE_ACCENT });
     await app.user.click(stepTab('Fakta dan Keterangan dugaan pelanggaran'));
     expect(app.controller.step).toBe(9);
     await app.user.click(button('Kembali'));

@@ -13,7 +13,7 @@ import { InputTextarea } from '@/app/widgets/input_textarea';
 import { useFind } from '@/platform/registry';
 import { LhpAddController } from './lhp_add_controller';
 
-const ORANGE = '#FF9800';
+const ORANGE_ACCENT = '#FFAB40';
 const DEEP_ORANGE = '#FF5722';
 
 function Input({ input }: { readonly input: FormInput }) {
@@ -82,7 +82,7 @@ export const LhpAddView = observer(function LhpAddView({ onDone }: { readonly on
                 <Button
                   variant="text"
                   onClick={controller.backStep}
-                  sx={{ color: step > 0 ? ORANGE : 'grey.500' }}
+                  sx={{ color: step > 0 ? ORANGE_ACCENT : 'grey.500' }}
                 >
                   Kembali
                 </Button>

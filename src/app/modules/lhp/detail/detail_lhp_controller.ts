@@ -10,6 +10,7 @@ import {
 import { dataOf, isStatus } from '@/app/core/api/answer';
 import { isJsonObject, type JsonObject } from '@/app/core/models/json';
 import { LhpProvider } from '@/app/core/providers/lhp_provider';
+import { LatestLoad } from '@/app/core/utils/latest_load';
 import { log } from '@/platform/log';
 import { Controller, registry } from '@/platform/registry';
 import { LHPController } from '../lhp_controller';
@@ -22,8 +23,7 @@ export class DetailLhpController extends Controller {
   /** 0 loading, 1 failed, 2 shown. */
   state = 0;
   id = '';
-  /** Numbers the loads; only the newest may set the report. */
-  private loads = 0;
+  private readonly loads = new LatestLoad();
   private readonly stopSelection: IReactionDisposer;
 
   constructor() {
@@ -42,7 +42,7 @@ export class DetailLhpController extends Controller {
 
   override onClose(): void {
     this.stopSelection();
-    this.loads++;
+    this.loads.drop();
   }
 
   private show(): void {
@@ -55,12 +55,12 @@ export class DetailLhpController extends Controller {
 
   /** Anything but a status-200 answer with a report object ends in the failed state. */
   find = async (): Promise<void> => {
-    const load = ++this.loads;
+    const isNewest = this.loads.start();
     runInAction(() => {
       this.state = 0;
     });
     const answer = await this.provider.find(this.id);
-    if (load !== this.loads) return;
+    if (!isNewest()) return;
     const data = dataOf(answer);
     const report = isStatus(answer, 200) && isJsonObject(data) ? data : undefined;
     if (!report) log.debug('form a detail failed', answer.status, answer.error, answer.body);

@@ -9,6 +9,7 @@ import {
 import { dataOf, isStatus } from '@/app/core/api/answer';
 import { isJsonObject, type JsonObject } from '@/app/core/models/json';
 import { LhpProvider } from '@/app/core/providers/lhp_provider';
+import { LatestLoad } from '@/app/core/utils/latest_load';
 import { TextController } from '@/platform/forms';
 import type { HttpResponse, Query } from '@/platform/http';
 import { log } from '@/platform/log';
@@ -21,8 +22,7 @@ export class LHPListController extends Controller {
   readonly provider = registry.find(LhpProvider);
   /** 1 loading, 0 done. */
   state = 1;
-  /** Numbers the loads; only the newest may set the list, so a slow older answer never wins. */
-  private loads = 0;
+  private readonly loads = new LatestLoad();
   private readonly stopSearch: IReactionDisposer;
 
   constructor() {
@@ -40,7 +40,7 @@ export class LHPListController extends Controller {
 
   override onClose(): void {
     this.stopSearch();
-    this.loads++;
+    this.loads.drop();
   }
 
   get params(): Query {
@@ -49,12 +49,12 @@ export class LHPListController extends Controller {
 
   /** Any failure keeps the cards shown; the spinner always stops. */
   read = async (): Promise<void> => {
-    const load = ++this.loads;
+    const isNewest = this.loads.start();
     runInAction(() => {
       this.state = 1;
     });
     const answer = await this.provider.read(this.params);
-    if (load !== this.loads) return;
+    if (!isNewest()) return;
     const reports = readReports(answer);
     if (!reports) log.debug('form a list failed', answer.status, answer.error, answer.body);
     runInAction(() => {

@@ -39,6 +39,14 @@ export class DetailMorvaConfroller extends Controller<RouteArgument<typeof AppRo
     runInAction(() => {
       this.state = 0;
     });
+    // A row without an id would ask for "/laporan/", which a server may answer with the whole list.
+    if (this.id === '') {
+      log.warn('report detail without an id');
+      runInAction(() => {
+        this.state = 1;
+      });
+      return;
+    }
     const answer = await this.provider.find(this.id);
     if (load !== this.loads) return;
     // Only a report read from the rows is shown; anything else is the failed state, never an empty report.

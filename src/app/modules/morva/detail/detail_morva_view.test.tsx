@@ -91,6 +91,26 @@ describe('report detail', { timeout: 30_000 }, () => {
     expect(await rowTexts()).toContain('Nomor : 006/LP/PL/RI/00.00/II/2024');
   });
 
+  it('shows the failed state without asking the server for a report row that came without an id', async () => {
+    storeSession('warga');
+    server.use(
+      http.get(`${morvaReportUrl}/laporan`, () =>
+        HttpResponse.json({ data: { rows: [{ no: 'TANPA-ID', terlapor: 'X' }] } }),
+      ),
+    );
+    const { user } = renderApp('/morva/list');
+    const card = await screen.findByRole('article', { name: 'Laporan TANPA-ID' });
+    const requests = recordRequests();
+    await user.click(within(card).getByRole('button', { name: /Pilihan laporan/ }));
+    await user.click(await screen.findByRole('menuitem', { name: 'Detail' }));
+    await waitFor(() => expect(stackNames()).toEqual(['/morva/list', '/morva/detail']));
+    expect(await screen.findByRole('button', { name: 'Muat Ulang' })).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'Muat Ulang' }));
+    expect(screen.queryByText('INFORMASI DOKUMEN')).toBeNull();
+    // "/laporan/" is the list's address on many servers: its first row would pass for the report.
+    expect(requests).toEqual([]);
+  });
+
   it('keeps the last report behind a failed retry', async () => {
     storeSession('warga');
     renderApp('/morva/detail', '6');

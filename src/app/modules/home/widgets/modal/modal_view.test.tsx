@@ -254,7 +254,8 @@ describe('region dialog, unregistered user', () => {
     expect(within(dialog).getByRole('button', { name: 'Mengunggah...' })).toBeEnabled();
     held.release();
     await waitFor(() => expect(stackNames()).toEqual(['/relk-permohonan-dashboard']));
-    expect(requests).toEqual([post(relkCheck, DAGO)]);
+    // The dashboard that opens loads its own totals.
+    expect(requests.filter((request) => request.url === relkCheck)).toEqual([post(relkCheck, DAGO)]);
   });
 });
 

@@ -1,0 +1,61 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { dataOf, isStatus } from '@/app/core/api/answer';
+import { isJsonObject } from '@/app/core/models/json';
+import type { PermohonanRecord } from '@/app/core/models/permohonan_record';
+import { RELKProvider } from '@/app/core/providers/relk_provider';
+import { AppRoutes, type RouteArgument } from '@/app/routes/app_routes';
+import { nav } from '@/app/routes/nav';
+import { log } from '@/platform/log';
+import { Controller, registry } from '@/platform/registry';
+
+/** One sent application, read-only, from which the operator opens the verification. */
+export class DetailOperatorController extends Controller<RouteArgument<typeof AppRoutes.relkOperatorDetail>> {
+  data: PermohonanRecord | null = null;
+  title = 'Detail Permohonan';
+  readonly provider: RELKProvider = registry.find(RELKProvider);
+  /** 0 loading, 1 failed, 2 shown. */
+  state = 0;
+  permohonanId = '';
+  private requests = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      data: observableRef,
+      title: observable,
+      state: observable,
+      permohonanId: observable,
+    });
+  }
+
+  override onInit(): void {
+    runInAction(() => (this.permohonanId = String(this.arguments ?? '')));
+    log.debug('relk operator detail', this.permohonanId);
+    void this.find();
+  }
+
+  override onClose(): void {
+    this.requests++;
+  }
+
+  find = async (): Promise<void> => {
+    const request = ++this.requests;
+    runInAction(() => (this.state = 0));
+    let record: PermohonanRecord | undefined;
+    try {
+      const answer = await this.provider.findPermohonan(this.permohonanId);
+      const data = dataOf(answer);
+      // A refusal or an answer without the record is a failed load, never an empty record.
+      if (isStatus(answer, 200) && isJsonObject(data)) record = data;
+    } catch (error) {
+      log.debug('relk operator detail failed', error);
+    }
+    if (request !== this.requests) return;
+    runInAction(() => {
+      if (record) this.data = record;
+      this.state = record ? 2 : 1;
+    });
+  };
+
+  verif = (): void => void nav.toNamed(AppRoutes.relkOperatorVerification, this.permohonanId);
+}

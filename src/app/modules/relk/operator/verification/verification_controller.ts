@@ -1,0 +1,83 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { GlobalConfig } from '@/app/core/configs/global_config';
+import { AppFieldType, AppFormField, AppFormGroup } from '@/app/core/data/form/app_form_group';
+import { RELKProvider } from '@/app/core/providers/relk_provider';
+import type { AppRoutes, RouteArgument } from '@/app/routes/app_routes';
+import { nav } from '@/app/routes/nav';
+import { showResult } from '@/app/shared/widgets/custom_dialog';
+import { MultipartForm } from '@/platform/http';
+import { Controller, registry } from '@/platform/registry';
+import { DetailOperatorController } from '../detail/detail_operator_controller';
+import { succeeded } from '../../widgets/relk_send';
+
+export const VERIFICATION_STATUSES = ['accept', 'reject'];
+export const VERIFICATION_KINDS = ['materil', 'formil'];
+
+/** The operator's verdict on a sent application, sent as one multipart form. */
+export class VerificationController extends Controller<
+  RouteArgument<typeof AppRoutes.relkOperatorVerification>
+> {
+  readonly provider: RELKProvider = registry.find(RELKProvider);
+  readonly detailController: DetailOperatorController = registry.find(DetailOperatorController);
+  permohonanId: string | null = null;
+  readonly config = new GlobalConfig();
+  isLoading = false;
+  readonly form = new AppFormGroup({
+    jenis_verifikasi: new AppFormField('Jenis Verifikasi'),
+    status_id: new AppFormField('Status'),
+    tanggal_verifikasi: new AppFormField('Tanggal Verifkasi'),
+    dokumen_verifikasi_pemohon: new AppFormField('Dokumen Verifikasi Pemohon', { type: AppFieldType.file }),
+    dokumen_berita_acara: new AppFormField('Dokumen Berita Acara', { type: AppFieldType.file }),
+    keterangan: new AppFormField('Keterangan'),
+  });
+
+  constructor() {
+    super();
+    makeObservable(this, { permohonanId: observable, isLoading: observable });
+  }
+
+  override onInit(): void {
+    runInAction(() => (this.permohonanId = this.arguments ?? null));
+  }
+
+  private text(key: string): string {
+    return this.form.field(key).controller.text;
+  }
+
+  /** The chosen status goes in "status"; "status_id" always carries "16". Picked files come last. */
+  get formData(): MultipartForm {
+    const form = new MultipartForm()
+      .addField('permohonan_id', this.permohonanId ?? '')
+      .addField('jenis_verifikasi', this.text('jenis_verifikasi'))
+      .addField('tanggal_verifikasi', this.text('tanggal_verifikasi'))
+      .addField('status', this.text('status_id'))
+      .addField('status_id', '16')
+      .addField('keterangan', this.text('keterangan'));
+    for (const key of ['dokumen_verifikasi_pemohon', 'dokumen_berita_acara']) {
+      const field = this.form.field(key);
+      if (field.file) form.addFile(key, field.file, field.controller.text || field.file.name || key);
+    }
+    return form;
+  }
+
+  submit = async (): Promise<void> => {
+    // A second tap while sending would send the verdict twice.
+    if (this.isLoading) return;
+    if (!this.form.valid) {
+      await showResult(this.config, false, 'Formulir harus diisi!');
+      return;
+    }
+    runInAction(() => (this.isLoading = true));
+    const sent = await succeeded(() => this.provider.addVerification(this.formData));
+    runInAction(() => (this.isLoading = false));
+    if (!sent) {
+      await showResult(this.config, false, 'Formulir gagal ditambahkan!');
+      return;
+    }
+    // The detail below shows the verdict however the dialog is closed.
+    void this.detailController.find();
+    await showResult(this.config, true, 'Formulir berhasil ditambahkan!');
+    nav.close(this.scope);
+    this.form.clear();
+  };
+}

@@ -1,0 +1,199 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
+import { delay, http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { server } from '../../../../../../sandbox/node';
+import { relkUrl } from '../../../../../../sandbox/urls';
+import { recordAt } from '../../relk_testing';
+import { registry } from '@/platform/registry';
+import { renderApp, stackNames, type RenderedApp } from '@/test/render_app';
+import { storeSession } from '@/test/session';
+import { AddPermohonanController } from './add_permohonan_controller';
+
+async function choose(user: UserEvent, label: string, option: string): Promise<void> {
+  await user.click(screen.getByRole('combobox', { name: label }));
+  await user.click(await screen.findByRole('option', { name: option }));
+}
+
+async function openForm(): Promise<RenderedApp> {
+  storeSession('warga');
+  const app = renderApp('/relk-permohonan-dashboard');
+  await screen.findByLabelText('Total Permohonan');
+  await app.user.click(screen.getByRole('button', { name: 'Buka menu' }));
+  await app.user.click(screen.getByRole('button', { name: 'Tambah Permohonan' }));
+  await screen.findByRole('combobox', { name: 'Tujuan Permohonan' });
+  return app;
+}
+
+async function fill(user: UserEvent): Promise<void> {
+  await choose(user, 'Tujuan Permohonan', 'Venmora Kota Bandung');
+  await choose(user, 'Instansi Termohon', 'Komisi Pemilihan Kota Bandung');
+  await choose(user, 'Jenis Kualifikasi', 'Sengketa Proses Pemilihan');
+  await choose(user, 'Kualifikasi Pemohon', 'Partai Politik Peserta Pemilihan');
+  await user.type(screen.getByRole('textbox', { name: 'Nomor Objek Sengketa' }), '12/PL/2024');
+  await user.type(screen.getByRole('textbox', { name: 'Perihal Objek Sengketa' }), 'Penetapan DCT');
+  // The date picker is the shared input's; the form only needs its text.
+  act(() =>
+    registry.find(AddPermohonanController).form.field('tanggal_sengketa').controller.setText('2024-03-05'),
+  );
+}
+
+const dialog = () => screen.findByRole('dialog');
+const FILLED_PARTS = [
+  ['unit_id', '2'],
+  ['termohon_id', '21'],
+  ['kualifikasi_id', '1'],
+  ['kualifikasi_pemohon_id', '11'],
+  ['nomor_sengketa', '12/PL/2024'],
+  ['perihal_sengketa', 'Penetapan DCT'],
+  ['tanggal_sengketa', '2024-03-05'],
+  ['divisi_id', '21'],
+];
+
+describe('new application form', () => {
+  it('sends the eight parts in order; "Oke" replaces the stack with the list, which shows the new draft', async () => {
+    const { user } = await openForm();
+    await fill(user);
+    const creates: [string, string][][] = [];
+    server.use(
+      http.post(`${relkUrl}/permohonan/create`, async ({ request }) => {
+        const data = await request.formData();
+        creates.push([...data.entries()].map(([k, v]) => [k, String(v)]));
+        return HttpResponse.json({ message: 'Permohonan berhasil dibuat' });
+      }),
+    );
+    await user.click(screen.getByRole('button', { name: 'Upload' }));
+    expect(await within(await dialog()).findByText('Formulir berhasil ditambahkan!')).toBeInTheDocument();
+    expect(creates).toEqual([FILLED_PARTS]);
+    await user.click(screen.getByRole('button', { name: 'Oke' }));
+    expect(stackNames()).toEqual(['/relk-permohonan-list']);
+  });
+
+  it('files the application with the stand-in service, which lists it as a draft', async () => {
+    const { user } = await openForm();
+    await fill(user);
+    await user.click(screen.getByRole('button', { name: 'Upload' }));
+    await user.click(await screen.findByRole('button', { name: 'Oke' }));
+    const card = await screen.findByRole('article', { name: /^008\/PS\.REG\/32\// });
+    expect(within(card).getByText('12/PL/2024')).toBeInTheDocument();
+    expect(within(card).getByText('Permohonan Belum Dikirim')).toBeInTheDocument();
+  });
+
+  it('refuses an untouched form with "Formulir harus diisi!", sending nothing and showing no field message', async () => {
+    const { user } = await openForm();
+    const seen = recordAt(relkUrl);
+    await user.click(screen.getByRole('button', { name: 'Upload' }));
+    expect(within(await dialog()).getByText('Formulir harus diisi!')).toBeInTheDocument();
+    expect(seen).toEqual([]);
+    expect(screen.queryByText(/dibutuhkan$/)).toBeNull();
+  });
+
+  it('refuses a form whose subject was emptied, which shows its label and " dibutuhkan"', async () => {
+    const { user } = await openForm();
+    await fill(user);
+    await user.clear(screen.getByRole('textbox', { name: 'Perihal Objek Sengketa' }));
+    expect(screen.getByText('Perihal Objek Sengketa dibutuhkan')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Upload' }));
+    expect(within(await dialog()).getByText('Formulir harus diisi!')).toBeInTheDocument();
+  });
+
+  it.each<[string, () => Response]>([
+    ['status 201', () => HttpResponse.json({ message: 'Created' }, { status: 201 })],
+    ['a refusal', () => HttpResponse.json({ message: 'unit_id wajib diisi' }, { status: 400 })],
+    ['a failed connection', () => HttpResponse.error()],
+  ])('after %s says "Formulir gagal ditambahkan!" and keeps every value', async (_, failure) => {
+    const { user } = await openForm();
+    await fill(user);
+    server.use(http.post(`${relkUrl}/permohonan/create`, failure));
+    await user.click(screen.getByRole('button', { name: 'Upload' }));
+    expect(within(await dialog()).getByText('Formulir gagal ditambahkan!')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Oke' }));
+    expect(await screen.findByRole('button', { name: 'Upload' })).toBeInTheDocument();
+    expect(screen.getByRole('combobox', { name: 'Instansi Termohon' })).toHaveValue(
+      'Komisi Pemilihan Kota Bandung',
+    );
+    expect(screen.getByRole('textbox', { name: 'Perihal Objek Sengketa' })).toHaveValue('Penetapan DCT');
+    expect(stackNames()).toEqual(['/relk-permohonan-dashboard', '/relk-permohonan-add']);
+  });
+
+  it('reads "Mengupload.." while sending, and a second tap sends nothing more', async () => {
+    const { user } = await openForm();
+    await fill(user);
+    let creates = 0;
+    server.use(
+      http.post(`${relkUrl}/permohonan/create`, async () => {
+        creates++;
+        await delay(600);
+        return HttpResponse.json({});
+      }),
+    );
+    await user.click(screen.getByRole('button', { name: 'Upload' }));
+    await user.click(screen.getByRole('button', { name: 'Mengupload..' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await user.click(await screen.findByRole('button', { name: 'Oke' }));
+    expect(creates).toBe(1);
+  });
+
+  it('a tap outside the success dialog stays on the form, cleared with its drop-downs', async () => {
+    const { user } = await openForm();
+    await fill(user);
+    await user.click(screen.getByRole('button', { name: 'Upload' }));
+    await within(await dialog()).findByText('Formulir berhasil ditambahkan!');
+    fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
+    await act(() => delay(50));
+    expect(stackNames()).toEqual(['/relk-permohonan-dashboard', '/relk-permohonan-add']);
+    for (const label of [
+      'Tujuan Permohonan',
+      'Instansi Termohon',
+      'Jenis Kualifikasi',
+      'Kualifikasi Pemohon',
+    ])
+      expect(screen.getByRole('combobox', { name: label })).toHaveValue('');
+    expect(screen.getByRole('textbox', { name: 'Nomor Objek Sengketa' })).toHaveValue('');
+    const { form } = registry.find(AddPermohonanController);
+    expect(form.field('divisi_id').controller.text).toBe('21');
+  });
+
+  it('asks for the institutions of the chosen unit, and another unit drops the chosen institution', async () => {
+    const { user } = await openForm();
+    const seen = recordAt(`${relkUrl}/master`, () => HttpResponse.json({ data: [] }));
+    await user.click(screen.getByRole('combobox', { name: 'Instansi Termohon' }));
+    await user.keyboard('{Escape}');
+    server.resetHandlers();
+    expect(seen.map((s) => s.path)).toEqual(['/instansi-termohon?search=&id=']);
+
+    await choose(user, 'Tujuan Permohonan', 'Venmora Kota Bandung');
+    await choose(user, 'Instansi Termohon', 'Panitia Pemilihan Kecamatan Coblong');
+    await choose(user, 'Tujuan Permohonan', 'Venmora Kota Bandung');
+    expect(screen.getByRole('combobox', { name: 'Instansi Termohon' })).toHaveValue(
+      'Panitia Pemilihan Kecamatan Coblong',
+    );
+    await choose(user, 'Tujuan Permohonan', 'Venmora Provinsi Jawa Barat');
+    expect(screen.getByRole('combobox', { name: 'Instansi Termohon' })).toHaveValue('');
+    expect(registry.find(AddPermohonanController).form.field('termohon_id').controller.text).toBe('');
+
+    await choose(user, 'Jenis Kualifikasi', 'Sengketa Antar Peserta');
+    await user.click(screen.getByRole('combobox', { name: 'Kualifikasi Pemohon' }));
+    expect((await screen.findAllByRole('option')).map((o) => o.textContent)).toEqual([
+      'Bakal Calon Anggota Legislatif',
+      'Pasangan Calon Kepala Daerah',
+    ]);
+  });
+
+  it.each<[string, () => Response]>([
+    ['a refusal', () => HttpResponse.json({ message: 'x' }, { status: 500 })],
+    ['a failed connection', () => HttpResponse.error()],
+    ['a body without a list', () => HttpResponse.json({ data: { id: 1 } })],
+  ])('shows an empty list after %s of a look-up', async (_, failure) => {
+    const { user } = await openForm();
+    server.use(http.get(`${relkUrl}/master/tujuan-permohonan`, failure));
+    await user.click(screen.getByRole('combobox', { name: 'Tujuan Permohonan' }));
+    expect(await screen.findByText('Data tidak ditemukan')).toBeInTheDocument();
+  });
+
+  it('"Batal" goes back', async () => {
+    const { user } = await openForm();
+    await user.click(screen.getByRole('button', { name: 'Batal' }));
+    expect(stackNames()).toEqual(['/relk-permohonan-dashboard']);
+  });
+});

@@ -1,0 +1,67 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { GlobalConfig } from '@/app/core/configs/global_config';
+import type { AppFormGroup } from '@/app/core/data/form/app_form_group';
+import type { JsonObject } from '@/app/core/models/json';
+import { textOf, type PendudukRecord } from '@/app/core/models/permohonan_record';
+import { RELKProvider } from '@/app/core/providers/relk_provider';
+import { nav } from '@/app/routes/nav';
+import { showResult } from '@/app/shared/widgets/custom_dialog';
+import type { HttpResponse, MultipartForm } from '@/platform/http';
+import { Controller, registry } from '@/platform/registry';
+import { DetailPermohonanController } from '../detail/detail_permohonan_controller';
+import { succeeded } from '../../widgets/relk_send';
+
+/** What the two attach screens share: the chosen person, the application id and the send. */
+export abstract class AttachController extends Controller<string> {
+  readonly provider: RELKProvider = registry.find(RELKProvider);
+  readonly detailController: DetailPermohonanController = registry.find(DetailPermohonanController);
+  user: PendudukRecord | null = null;
+  permohonanId: string | null = null;
+  readonly config = new GlobalConfig();
+  isLoading = false;
+  abstract readonly form: AppFormGroup;
+
+  constructor() {
+    super();
+    makeObservable(this, { user: observableRef, permohonanId: observable, isLoading: observable });
+  }
+
+  override onInit(): void {
+    runInAction(() => (this.permohonanId = this.arguments ?? null));
+  }
+
+  setUser = (item: JsonObject): void => {
+    runInAction(() => (this.user = item));
+  };
+
+  abstract get formData(): MultipartForm;
+
+  protected abstract send(form: MultipartForm): Promise<HttpResponse>;
+
+  /** The person's id and the application id, "" for either that is missing. */
+  protected get ids(): [string, string] {
+    return [textOf(this.user?.id) ?? '', this.permohonanId ?? ''];
+  }
+
+  submit = async (): Promise<void> => {
+    // A second tap while sending would attach the person twice.
+    if (this.isLoading) return;
+    if (this.user === null) {
+      await showResult(this.config, false, 'Formulir harus diisi!');
+      return;
+    }
+    runInAction(() => (this.isLoading = true));
+    const sent = await succeeded(() => this.send(this.formData));
+    runInAction(() => (this.isLoading = false));
+    if (!sent) {
+      await showResult(this.config, false, 'Formulir gagal ditambahkan!');
+      return;
+    }
+    // The detail below shows the new person however the dialog is closed.
+    void this.detailController.find();
+    await showResult(this.config, true, 'Formulir berhasil ditambahkan!');
+    nav.close(this.scope);
+    this.form.clear();
+    runInAction(() => (this.user = null));
+  };
+}

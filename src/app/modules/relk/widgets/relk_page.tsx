@@ -1,0 +1,186 @@
+import type { ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import ErrorIcon from '@mui/icons-material/Error';
+import MenuIcon from '@mui/icons-material/Menu';
+import type { GlobalConfig } from '@/app/core/configs/global_config';
+import { nav } from '@/app/routes/nav';
+
+/** The grey behind the dispute screens' cards (0xFFF3F3F3). */
+export const PAGE_BACKGROUND = '#F3F3F3';
+export const CARD_SHADOW = '0 2px 8px rgba(0, 0, 0, 0.12)';
+
+interface RelkAppBarProps {
+  readonly config: GlobalConfig;
+  readonly title: string;
+  /** Shows the drawer button at the start. */
+  readonly onMenu?: () => void;
+  /** Shows the back arrow, which pops the route. */
+  readonly back?: boolean;
+}
+
+/** The dispute screens' app bar: primary colour, centred title, drawer button or back arrow. */
+export function RelkAppBar({ config, title, onMenu, back = false }: RelkAppBarProps) {
+  const start = { position: 'absolute', left: 8 } as const;
+  return (
+    <AppBar position="static" elevation={0} sx={{ bgcolor: config.color.primary }}>
+      <Toolbar sx={{ justifyContent: 'center' }}>
+        {onMenu && (
+          <IconButton color="inherit" aria-label="Buka menu" onClick={onMenu} sx={start}>
+            <MenuIcon />
+          </IconButton>
+        )}
+        {back && (
+          <IconButton color="inherit" aria-label="Kembali" onClick={() => nav.back()} sx={start}>
+            <ArrowBack />
+          </IconButton>
+        )}
+        <Typography component="h1" sx={{ fontWeight: 700, px: 6, textAlign: 'center' }}>
+          {title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+interface RelkScreenProps {
+  readonly config: GlobalConfig;
+  readonly appBar: ReactNode;
+  readonly children: ReactNode;
+  /** Lies over the content at the lower right (the detail's floating buttons). */
+  readonly floating?: ReactNode;
+  /** Rounds the band's lower corners, as the forms have it. */
+  readonly roundedBand?: boolean;
+}
+
+/** App bar, grey page, a primary-coloured band under the bar and the scrolling content over it. */
+export function RelkScreen({ config, appBar, children, floating, roundedBand = false }: RelkScreenProps) {
+  const radius = roundedBand ? `${config.width.md}px` : 0;
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: PAGE_BACKGROUND }}>
+      {appBar}
+      <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
+        <Box
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            height: config.height.md,
+            bgcolor: config.color.primary,
+            borderBottomLeftRadius: radius,
+            borderBottomRightRadius: radius,
+          }}
+        />
+        <Box
+          sx={{
+            position: 'relative',
+            height: '100%',
+            overflowY: 'auto',
+            px: `${config.width.sm}px`,
+            pt: `${config.width.sm}px`,
+            pb: `${config.width.sm}px`,
+          }}
+        >
+          {children}
+        </Box>
+        {floating && (
+          <Box
+            sx={{
+              position: 'absolute',
+              right: `${config.width.sm}px`,
+              bottom: `${config.width.sm}px`,
+              display: 'flex',
+              gap: `${config.width.full * 0.03}px`,
+            }}
+          >
+            {floating}
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** A full-width white card with rounded corners and a light shadow. */
+export function RelkCard({
+  config,
+  children,
+}: {
+  readonly config: GlobalConfig;
+  readonly children: ReactNode;
+}) {
+  return (
+    <Box
+      sx={{
+        bgcolor: config.color.white,
+        borderRadius: `${config.width.xs}px`,
+        boxShadow: CARD_SHADOW,
+        p: `${config.width.sm}px`,
+        mb: `${config.width.sm}px`,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The spinner of a loading screen, in the primary colour. */
+export function LoadingState({ config, label }: { readonly config: GlobalConfig; readonly label: string }) {
+  return (
+    <Box sx={{ display: 'grid', placeItems: 'center', py: `${config.width.md}px` }}>
+      <CircularProgress aria-label={label} sx={{ color: config.color.primary }} />
+    </Box>
+  );
+}
+
+interface FailedStateProps {
+  readonly config: GlobalConfig;
+  readonly onRetry: () => void;
+  /** The retry button's caption. */
+  readonly retry?: string;
+  /** A text above the button. */
+  readonly message?: string;
+}
+
+/** A failed load: the grey error icon (or a message) and the retry button. */
+export function FailedState({ config, onRetry, retry = 'Muat Ulang', message }: FailedStateProps) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: `${config.width.md}px` }}>
+      {message ? (
+        <Typography sx={{ color: config.color.dark, mb: 1 }}>{message}</Typography>
+      ) : (
+        <ErrorIcon sx={{ color: 'grey.500', fontSize: config.width.md }} />
+      )}
+      <Button variant="text" sx={{ color: 'grey.600' }} onClick={onRetry}>
+        {retry}
+      </Button>
+    </Box>
+  );
+}
+
+interface CustomTextProps {
+  readonly label: string;
+  readonly value: string | null | undefined;
+  /** Shown for an empty or missing value. */
+  readonly empty?: string;
+}
+
+/** One label-value row: the bold label and " : ", then the value, which wraps. */
+export function CustomText({ label, value, empty = 'tidak ada data' }: CustomTextProps) {
+  return (
+    <Typography sx={{ mb: 0.75, overflowWrap: 'anywhere' }}>
+      <Box component="span" sx={{ fontWeight: 700 }}>
+        {`${label} : `}
+      </Box>
+      {value ? value : empty}
+    </Typography>
+  );
+}

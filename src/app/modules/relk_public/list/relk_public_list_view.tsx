@@ -1,0 +1,56 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { textOf } from '@/app/core/models/permohonan_record';
+import { SearchField } from '@/app/modules/relk/widgets/search_field';
+import { usePut } from '@/platform/registry';
+import { RELKPublicListController } from './relk_public_list_controller';
+
+/** One row: the label and " : ", then the value in bold on one line; "tidak ada data" when empty. */
+function CustomText({ label, value }: { readonly label: string; readonly value: string | undefined }) {
+  return (
+    <Typography noWrap>
+      {`${label} : `}
+      <Box component="span" sx={{ fontWeight: 700 }}>
+        {value ? value : 'tidak ada data'}
+      </Box>
+    </Typography>
+  );
+}
+
+/** The public applications, one card each. */
+export const RELKPublicListView = observer(function RELKPublicListView() {
+  const controller = usePut(RELKPublicListController, () => new RELKPublicListController());
+  const { config } = controller;
+  return (
+    <Box>
+      <SearchField config={config} controller={controller.search} />
+      {controller.state === 1 ? (
+        <Box sx={{ display: 'grid', placeItems: 'center', py: `${config.width.md}px` }}>
+          <CircularProgress aria-label="Memuat permohonan" sx={{ color: config.color.primary }} />
+        </Box>
+      ) : (
+        <Box role="list" aria-label="Permohonan">
+          {controller.items.map((item, index) => (
+            <Box
+              key={index}
+              role="listitem"
+              sx={{
+                bgcolor: config.color.white,
+                borderRadius: `${config.width.xs}px`,
+                boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
+                p: `${config.width.sm}px`,
+                mt: `${config.width.sm}px`,
+              }}
+            >
+              <CustomText label="ID" value={textOf(item.id)} />
+              <CustomText label="Tgl" value={textOf(item.tanggal_permohonan)} />
+              <CustomText label="Nomor" value={textOf(item.nomor_sengketa)} />
+            </Box>
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+});
