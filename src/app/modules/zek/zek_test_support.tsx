@@ -12,6 +12,17 @@ export { zekUrl };
 
 type Step = { [R in keyof AppRouteArguments]: [R, AppRouteArguments[R]] }[keyof AppRouteArguments];
 
+/** Transforms the screens' chunks once, before a test's clock runs: slow on a busy machine. */
+export const loadZekScreens = (): Promise<unknown> =>
+  Promise.all([
+    import('@/app/modules/home/home_page'),
+    import('./zek_view'),
+    import('./input_zek/input_zek_view'),
+    import('./list_zek/list_zek_view'),
+    import('./detail/detail_zek_view'),
+    import('./update_zek/update_zek_view'),
+  ]);
+
 /** Signs the officer in and opens the routes over the home page, as taps would. */
 export async function openZek(...steps: Step[]): Promise<RenderedApp & { token: string }> {
   const { token } = storeSession('petugas');

@@ -1,10 +1,19 @@
 import { waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { server } from '../../../../sandbox/node';
 import { withRecording } from '../../../../sandbox/recorder';
 import { stackNames } from '@/test/render_app';
-import { fault, openZek, pageOf, recordRequests, zekRequests, zekUrl, type Fault } from './zek_test_support';
+import {
+  fault,
+  loadZekScreens,
+  openZek,
+  pageOf,
+  recordRequests,
+  zekRequests,
+  zekUrl,
+  type Fault,
+} from './zek_test_support';
 
 const METHODS = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
@@ -32,7 +41,10 @@ const tileRows = (page: HTMLElement): string[][] =>
       { top: null, rows: [] },
     ).rows;
 
-describe('the KOLVADER dashboard', () => {
+beforeAll(loadZekScreens, 60_000);
+
+// A whole screen per test, with its transitions: slow on a busy machine.
+describe('the KOLVADER dashboard', { timeout: 30_000 }, () => {
   it("loads the methods, the chart and the latest three reports with the officer's token", async () => {
     const log = recordRequests();
     const { token } = await openZek(['/zek/dashboard', undefined]);

@@ -83,7 +83,8 @@ export class DetailZekController extends Controller<RouteArgument<typeof AppRout
       if (answer.status === 200) {
         await this.listController.getReport('');
         await showResult(this.config, true, 'Berhasil menghapus data pengawasan!');
-        nav.back();
+        // Only this detail: when the user already left it, the screen now on top stays.
+        nav.close(this.scope);
         return;
       }
       await showResult(this.config, false, 'Gagal menghapus data pengawasan!', DELETE_FAILED_DETAIL);

@@ -1,6 +1,6 @@
-import { waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../sandbox/node';
 import { withRecording } from '../../../../../sandbox/recorder';
 import { nav } from '@/app/routes/nav';
@@ -8,6 +8,7 @@ import { stackNames } from '@/test/render_app';
 import {
   dialog,
   fault,
+  loadZekScreens,
   openZek,
   pageOf,
   recordRequests,
@@ -68,7 +69,10 @@ const lines = (page: HTMLElement) =>
 const editButtons = (page: HTMLElement) =>
   ['Ubah', 'Hapus'].filter((name) => within(page).queryByRole('button', { name }) !== null);
 
-describe('the report detail', () => {
+beforeAll(loadZekScreens, 60_000);
+
+// A whole screen per test, with its transitions: slow on a busy machine.
+describe('the report detail', { timeout: 30_000 }, () => {
   afterEach(() => vi.useRealTimers());
 
   it('shows the information and the answered questions, red where they point to a violation', async () => {
@@ -179,6 +183,31 @@ describe('the report detail', () => {
     await user.click(within(await dialog()).getByRole('button', { name: 'Ya' }));
     await user.click(within(await dialog()).getByRole('button', { name: 'Oke' }));
     await waitFor(() => expect(stackNames()).toEqual(['/home', '/zek/dashboard']));
+  });
+
+  it('closes no other screen when the user left the detail while the deletion ran', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.delete(
+        `${zekUrl}/:id`,
+        withRecording(async () => {
+          await answered;
+          return HttpResponse.json({ message: 'Laporan berhasil dihapus' });
+        }),
+      ),
+    );
+    const { page, user } = await openDetail(6);
+    await user.click(await within(page).findByRole('button', { name: 'Hapus' }));
+    await user.click(within(await dialog()).getByRole('button', { name: 'Ya' }));
+    act(() => nav.back());
+    answer();
+    expect(stackNames()).toEqual(['/home', '/zek/dashboard', '/zek/list']);
+    const done = await dialog();
+    await within(done).findByText('Berhasil menghapus data pengawasan!');
+    await user.click(within(done).getByRole('button', { name: 'Oke' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(stackNames()).toEqual(['/home', '/zek/dashboard', '/zek/list']);
   });
 
   it.each<Fault>(['status500', 'status404', 'connection'])(

@@ -1,3 +1,6 @@
+/** How long the file's address outlives the click: some browsers read it only after their own turn. */
+export const DOWNLOAD_URL_LIFETIME_MS = 40_000;
+
 /** Hands the bytes to the browser's download under the file name; the browser picks the folder. */
 export function saveDownload(bytes: Uint8Array, fileName: string, type: string): void {
   const url = URL.createObjectURL(new Blob([bytes.slice()], { type }));
@@ -11,7 +14,6 @@ export function saveDownload(bytes: Uint8Array, fileName: string, type: string):
     link.click();
   } finally {
     link.remove();
-    // The download has started from the link; the address is not needed after this turn.
-    setTimeout(() => URL.revokeObjectURL(url), 0);
+    setTimeout(() => URL.revokeObjectURL(url), DOWNLOAD_URL_LIFETIME_MS);
   }
 }

@@ -115,7 +115,8 @@ export class InputZekController extends Controller<RouteArgument<typeof AppRoute
       if (!this.closed) void nav.offNamed(AppRoutes.zekDashboard);
       return;
     }
-    if (!this.closed) await showResult(this.config, false, 'Gagal menambahkan laporan!');
+    // Told also once the entry was left meanwhile: the user must not take the report for filed.
+    await showResult(this.config, false, 'Gagal menambahkan laporan!');
   };
 
   nextStep(): void {

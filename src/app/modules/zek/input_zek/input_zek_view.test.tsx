@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { server } from '../../../../../sandbox/node';
 import { withRecording } from '../../../../../sandbox/recorder';
 import { nav } from '@/app/routes/nav';
@@ -9,6 +9,7 @@ import { stackNames } from '@/test/render_app';
 import {
   dialog,
   fault,
+  loadZekScreens,
   openZek,
   pageOf,
   recordRequests,
@@ -61,7 +62,10 @@ const fields = (block: HTMLElement): string[] =>
     )
     .sort();
 
-describe('the questionnaire entry', () => {
+beforeAll(loadZekScreens, 60_000);
+
+// A whole screen per test, with its transitions: slow on a busy machine.
+describe('the questionnaire entry', { timeout: 30_000 }, () => {
   it("loads the method's questions and files the report with the body in the service's order", async () => {
     const log = recordRequests();
     const { user, page } = await openEntry();
@@ -350,4 +354,31 @@ describe('the questionnaire entry', () => {
       expect(within(page).getByRole('button', { name: 'Unggah' })).toBeInTheDocument();
     },
   );
+
+  it('tells of an upload that failed after the chevron left the entry, whose draft keeps the report', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post(
+        zekUrl,
+        withRecording(async () => {
+          await answered;
+          return HttpResponse.json({}, { status: 500 });
+        }),
+      ),
+    );
+    const { user } = await openZek(['/zek/dashboard', undefined], ['/zek/input', 9]);
+    const page = await pageOf('/zek/input');
+    await fill(user, await within(page).findByLabelText('Nama Pengawas'), 'Agus');
+    await user.click(within(page).getByRole('button', { name: 'Unggah' }));
+    await within(page).findByRole('button', { name: 'Mengunggah...' });
+    await user.click(chevron(page));
+    answer();
+    const shown = await dialog();
+    expect(within(shown).getByText('Gagal menambahkan laporan!')).toBeInTheDocument();
+    await user.click(within(shown).getByRole('button', { name: 'Oke' }));
+    expect(stackNames()).toEqual(['/home', '/zek/dashboard', '/zek/dashboard']);
+    await act(async () => void nav.toNamed('/zek/input', 9));
+    expect(within(await pageOf('/zek/input')).getByLabelText('Nama Pengawas')).toHaveValue('Agus');
+  });
 });

@@ -1,11 +1,20 @@
 import { waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { server } from '../../../../../sandbox/node';
 import { withRecording } from '../../../../../sandbox/recorder';
 import { nav } from '@/app/routes/nav';
 import { stackNames } from '@/test/render_app';
-import { fault, openZek, pageOf, recordRequests, zekRequests, zekUrl, type Fault } from '../zek_test_support';
+import {
+  fault,
+  loadZekScreens,
+  openZek,
+  pageOf,
+  recordRequests,
+  zekRequests,
+  zekUrl,
+  type Fault,
+} from '../zek_test_support';
 
 async function openList() {
   const app = await openZek(['/zek/dashboard', undefined], ['/zek/list', undefined]);
@@ -18,7 +27,10 @@ const cards = (page: HTMLElement): string[] =>
     .queryAllByRole('article')
     .map((card) => card.textContent ?? '');
 
-describe('the report list', () => {
+beforeAll(loadZekScreens, 60_000);
+
+// A whole screen per test, with its transitions: slow on a busy machine.
+describe('the report list', { timeout: 30_000 }, () => {
   it('loads up to 100 reports without a search text, newest first', async () => {
     const log = recordRequests();
     const { page, token } = await openList();

@@ -1,14 +1,11 @@
 import type { Binding } from '@/platform/navigation';
 import { registry } from '@/platform/registry';
 import { putZekProvider } from '../zek_binding';
-import { ZekController } from '../zek_controller';
 import { UpdateZEKController } from './update_zek_controller';
 
 export class UpdateZEKBinding implements Binding {
   dependencies(): void {
     registry.lazyPut(UpdateZEKController, () => new UpdateZEKController());
     putZekProvider();
-    // The dashboard's controller, kept as it is when the dashboard lies below.
-    registry.lazyPut(ZekController, () => new ZekController());
   }
 }

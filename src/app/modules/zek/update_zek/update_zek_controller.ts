@@ -165,7 +165,8 @@ export class UpdateZEKController extends Controller<RouteArgument<typeof AppRout
     if (answer.status === 200) {
       await this.onSuccess();
       void this.detailController.getLaporan(this.id);
-      nav.back();
+      // Only this screen: when the user already left it, the detail below stays.
+      nav.close(this.scope);
       return;
     }
     await this.onFailure();

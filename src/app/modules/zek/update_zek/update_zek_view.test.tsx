@@ -1,14 +1,16 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { server } from '../../../../../sandbox/node';
 import { withRecording } from '../../../../../sandbox/recorder';
 import { zekState } from '../../../../../sandbox/services/zek';
+import { nav } from '@/app/routes/nav';
 import { stackNames } from '@/test/render_app';
 import {
   dialog,
   fault,
+  loadZekScreens,
   openZek,
   pageOf,
   recordRequests,
@@ -49,7 +51,10 @@ function putBody(log: { method: string; bodyText: string }[]): Record<string, un
   return JSON.parse(log.find((request) => request.method === 'PUT')!.bodyText) as Record<string, unknown>;
 }
 
-describe('the report update', () => {
+beforeAll(loadZekScreens, 60_000);
+
+// A whole screen per test, with its transitions: slow on a busy machine.
+describe('the report update', { timeout: 30_000 }, () => {
   it('fills the stepper with the stored report and sends it back with the body as the service takes it', async () => {
     const log = recordRequests();
     const { page, user } = await openUpdate();
@@ -222,6 +227,31 @@ describe('the report update', () => {
       );
     },
   );
+
+  it('closes no other screen when the user left the update while it was sent', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.put(
+        `${zekUrl}/:id`,
+        withRecording(async () => {
+          await answered;
+          return HttpResponse.json({ message: 'Laporan berhasil diubah', id: 6 });
+        }),
+      ),
+    );
+    const { page, user } = await openUpdate();
+    await toLastStep(user, page);
+    await press(user, page, 'Unggah');
+    act(() => nav.back());
+    answer();
+    expect(stackNames()).toEqual(['/home', '/zek/dashboard', '/zek/detail']);
+    const done = await dialog();
+    await within(done).findByText('Berhasil menambahkan laporan!');
+    await user.click(within(done).getByRole('button', { name: 'Oke' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(stackNames()).toEqual(['/home', '/zek/dashboard', '/zek/detail']);
+  });
 
   it('goes back to the detail with its chevron, sending nothing', async () => {
     const log = recordRequests();
