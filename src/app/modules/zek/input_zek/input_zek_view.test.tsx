@@ -329,12 +329,15 @@ describe('the questionnaire entry', { timeout: 30_000 }, () => {
     'keeps everything entered when the upload fails (%s), and sends once per tap while it runs',
     async (kind) => {
       let calls = 0;
+      let answer!: () => void;
+      const answered = new Promise<void>((resolve) => (answer = resolve));
       server.use(
         http.post(
           zekUrl,
           withRecording(async () => {
             calls++;
-            await new Promise((resolve) => setTimeout(resolve, 1500));
+            // Held until the second tap has been made, however slow the machine.
+            await answered;
             return kind === 'connection' ? HttpResponse.error() : HttpResponse.json({}, { status: 500 });
           }),
         ),
@@ -345,6 +348,7 @@ describe('the questionnaire entry', { timeout: 30_000 }, () => {
       await user.click(within(page).getByRole('button', { name: 'Unggah' }));
       await within(page).findByRole('button', { name: 'Mengunggah...' });
       await user.click(within(page).getByRole('button', { name: 'Mengunggah...' }));
+      answer();
       const shown = await dialog();
       expect(within(shown).getByText('Gagal menambahkan laporan!')).toBeInTheDocument();
       expect(calls).toBe(1);
