@@ -5,6 +5,7 @@ import { log } from '@/platform/log';
 import { Controller, registry } from '@/platform/registry';
 import type { ChartData } from './chart_data';
 import { readKinds, readTotals } from './chart_data';
+import { LatestLoad } from '@/app/core/utils/latest_load';
 
 type Series =
   'laporan' | 'pelanggaran' | 'register' | 'administrasi' | 'kodeEtik' | 'pidana' | 'asn' | 'uuLain';
@@ -22,8 +23,7 @@ export class DashboardMorvaController extends Controller {
   pidana: ChartData[] = [];
   asn: ChartData[] = [];
   uuLain: ChartData[] = [];
-  /** Numbers the loads; a load overtaken by a newer one, or by the route closing, stops. */
-  private loads = 0;
+  private readonly loads = new LatestLoad();
 
   constructor() {
     super();
@@ -47,12 +47,12 @@ export class DashboardMorvaController extends Controller {
   }
 
   override onClose(): void {
-    this.loads++;
+    this.loads.drop();
   }
 
   /** Loads the eight series one request after another, in this order; also the retry. */
   read = async (): Promise<void> => {
-    const load = ++this.loads;
+    const isNewest = this.loads.start();
     const steps: [Series, () => Promise<HttpResponse>, (answer: HttpResponse) => ChartData[] | undefined][] =
       [
         [
@@ -95,7 +95,7 @@ export class DashboardMorvaController extends Controller {
     });
     for (const [series, request, readSlices] of steps) {
       const answer = await request();
-      if (load !== this.loads) return;
+      if (!isNewest()) return;
       const slices = readSlices(answer);
       if (!slices) {
         log.warn('statistics', series, answer.status, answer.error);

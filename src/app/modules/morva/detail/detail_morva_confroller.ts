@@ -5,6 +5,7 @@ import type { AppRoutes, RouteArgument } from '@/app/routes/app_routes';
 import { log } from '@/platform/log';
 import { Controller, registry } from '@/platform/registry';
 import { rowsOf, type LaporanRecord } from '../laporan_record';
+import { LatestLoad } from '@/app/core/utils/latest_load';
 
 /** One violation report, by the id handed over as the route's argument. */
 export class DetailMorvaConfroller extends Controller<RouteArgument<typeof AppRoutes.morvaDetail>> {
@@ -14,7 +15,7 @@ export class DetailMorvaConfroller extends Controller<RouteArgument<typeof AppRo
   /** 0 loading, 1 failed, 2 shown. */
   state = 0;
   id = '';
-  private loads = 0;
+  private readonly loads = new LatestLoad();
 
   constructor() {
     super();
@@ -31,11 +32,11 @@ export class DetailMorvaConfroller extends Controller<RouteArgument<typeof AppRo
   }
 
   override onClose(): void {
-    this.loads++;
+    this.loads.drop();
   }
 
   find = async (): Promise<void> => {
-    const load = ++this.loads;
+    const isNewest = this.loads.start();
     runInAction(() => {
       this.state = 0;
     });
@@ -48,7 +49,7 @@ export class DetailMorvaConfroller extends Controller<RouteArgument<typeof AppRo
       return;
     }
     const answer = await this.provider.find(this.id);
-    if (load !== this.loads) return;
+    if (!isNewest()) return;
     // Only a report read from the rows is shown; anything else is the failed state, never an empty report.
     const first = rowsOf(answer.body)?.[0];
     if (!isJsonObject(first)) log.warn('report detail failed', answer.status, answer.error);

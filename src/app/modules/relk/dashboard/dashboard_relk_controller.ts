@@ -5,6 +5,7 @@ import { ChartRelk } from '@/app/core/models/chart_relk';
 import { RELKProvider } from '@/app/core/providers/relk_provider';
 import { log } from '@/platform/log';
 import { Controller, registry } from '@/platform/registry';
+import { LatestLoad } from '@/app/core/utils/latest_load';
 
 /** One slice of the dashboard's pie. */
 export class ChartData {
@@ -22,8 +23,7 @@ export class DashboardRelkController extends Controller {
   state = 1;
   chart: ChartRelk = ChartRelk.empty;
   slices: ChartData[] = [];
-  /** Numbers the loads; only the newest one may set the state. */
-  private requests = 0;
+  private readonly loads = new LatestLoad();
 
   constructor() {
     super();
@@ -35,18 +35,18 @@ export class DashboardRelkController extends Controller {
   }
 
   override onClose(): void {
-    this.requests++;
+    this.loads.drop();
   }
 
   read = async (): Promise<void> => {
-    const request = ++this.requests;
+    const isNewest = this.loads.start();
     runInAction(() => {
       this.state = 0;
       this.slices = [];
     });
     const answer = await this.provider.getChart();
     log.debug('relk totals', answer.status, answer.body);
-    if (request !== this.requests) return;
+    if (!isNewest()) return;
     const chart = answer.body;
     // Zero totals are shown only when the service said so: a refusal or an unreadable answer is a failure.
     if (!isStatus(answer, 200) || chart === undefined || chart.isEmpty) {

@@ -11,6 +11,7 @@ import { TextController } from '@/platform/forms';
 import { Controller, registry } from '@/platform/registry';
 import { readAnswer } from '../zek_controller';
 import { ReportListItem, requireArray } from '../zek_models';
+import { LatestLoad } from '@/app/core/utils/latest_load';
 
 /** The report list "List KOLVADER" with its search. */
 export class ListZekController extends Controller {
@@ -19,8 +20,7 @@ export class ListZekController extends Controller {
   reports: ReportListItem[] = [];
   readonly search = new TextController();
   loadFailed = false;
-  /** Numbers the loads: only the newest one may set the list, as answers can overtake each other. */
-  private requests = 0;
+  private readonly loads = new LatestLoad();
   private readonly stopSearch: IReactionDisposer;
 
   constructor() {
@@ -38,11 +38,11 @@ export class ListZekController extends Controller {
 
   override onClose(): void {
     this.stopSearch();
-    this.requests++;
+    this.loads.drop();
   }
 
   getReport = async (search: string): Promise<void> => {
-    const request = ++this.requests;
+    const isNewest = this.loads.start();
     runInAction(() => {
       this.isLoading = true;
       this.loadFailed = false;
@@ -50,7 +50,7 @@ export class ListZekController extends Controller {
     const reports = readAnswer(await this.provider.getMany({ limit: '100', offset: '0', search }), (body) =>
       requireArray(body).map((element) => ReportListItem.fromJson(element)),
     );
-    if (request !== this.requests) return;
+    if (!isNewest()) return;
     runInAction(() => {
       if (reports) this.reports = reports;
       this.loadFailed = reports === undefined;

@@ -7,6 +7,7 @@ import { AppRoutes, type RouteArgument } from '@/app/routes/app_routes';
 import { nav } from '@/app/routes/nav';
 import { log } from '@/platform/log';
 import { Controller, registry } from '@/platform/registry';
+import { LatestLoad } from '@/app/core/utils/latest_load';
 
 /** One sent application, read-only, from which the operator opens the verification. */
 export class DetailOperatorController extends Controller<RouteArgument<typeof AppRoutes.relkOperatorDetail>> {
@@ -16,7 +17,7 @@ export class DetailOperatorController extends Controller<RouteArgument<typeof Ap
   /** 0 loading, 1 failed, 2 shown. */
   state = 0;
   permohonanId = '';
-  private requests = 0;
+  private readonly loads = new LatestLoad();
 
   constructor() {
     super();
@@ -35,11 +36,11 @@ export class DetailOperatorController extends Controller<RouteArgument<typeof Ap
   }
 
   override onClose(): void {
-    this.requests++;
+    this.loads.drop();
   }
 
   find = async (): Promise<void> => {
-    const request = ++this.requests;
+    const isNewest = this.loads.start();
     runInAction(() => (this.state = 0));
     let record: PermohonanRecord | undefined;
     try {
@@ -50,7 +51,7 @@ export class DetailOperatorController extends Controller<RouteArgument<typeof Ap
     } catch (error) {
       log.debug('relk operator detail failed', error);
     }
-    if (request !== this.requests) return;
+    if (!isNewest()) return;
     runInAction(() => {
       if (record) this.data = record;
       this.state = record ? 2 : 1;
