@@ -8,7 +8,7 @@ import { RouteErrorBoundary, type RouteErrorProps } from './route_error_boundary
 import './transitions.css';
 
 interface NavigatorHostProps {
-  readonly navigator: Navigator<never>;
+  readonly navigator: Navigator;
   /** Shown in place of a route whose view threw or whose code failed to load. */
   readonly errorFallback?: ComponentType<RouteErrorProps>;
 }
@@ -69,7 +69,7 @@ function RoutePage({ entry, hidden, fallback }: RoutePageProps) {
 
 interface RouteDialogProps {
   readonly entry: RouteEntry;
-  readonly navigator: Navigator<never>;
+  readonly navigator: Navigator;
   /** A page was pushed over it: it waits, mounted, until that page is popped. */
   readonly covered: boolean;
 }
