@@ -106,11 +106,6 @@ export class Navigator<M extends RouteArgumentMap = Record<string, unknown>> {
     return this.push<T>(name, args[0]);
   }
 
-  /** Whether a route of this name is in the table. */
-  hasRoute(name: string): boolean {
-    return this.routes.has(name);
-  }
-
   /** Pops the top route or dialog with a result; at the root it does nothing. */
   back(result?: unknown): void {
     const top = this.current;
