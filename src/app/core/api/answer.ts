@@ -8,10 +8,15 @@ export function classify(answer: HttpResponse): AnswerKind {
   const { status } = answer;
   if (status === undefined) return answer.error === 'timeout' ? 'timeout' : 'noConnection';
   if (status >= 500) return 'serverError';
-  if (status < 200 || status >= 300) return 'refused';
+  if (!isSuccessful(answer)) return 'refused';
   // A body that did not decode as JSON stays text: the server sent something else.
   if (typeof answer.body === 'string' && !looksLikeJsonText(answer.bodyString)) return 'unreadable';
   return 'ok';
+}
+
+/** Any 2xx answer, whatever its body. */
+export function isSuccessful(answer: HttpResponse): boolean {
+  return answer.status !== undefined && answer.status >= 200 && answer.status < 300;
 }
 
 /** True when the answer came with exactly this status. */

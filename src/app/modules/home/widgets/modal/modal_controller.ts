@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, reaction, runInAction, type IReactionDisposer } from 'mobx';
+import { isSuccessful } from '@/app/core/api/answer';
 import { isJsonObject, type JsonObject } from '@/app/core/models/json';
 import { isIntegerText, WilayahProvider, type WilayahBody } from '@/app/core/providers/wilayah_provider';
 import { TextController } from '@/platform/forms';
@@ -91,7 +92,7 @@ export class ModalController extends Controller {
       }
       const answer = await this.provider.add(this.check, body);
       log.debug('region submit', body, this.check, answer.body, answer.status);
-      if (answer.status !== undefined && answer.status >= 200 && answer.status <= 299) {
+      if (isSuccessful(answer)) {
         // The label keeps "Mengunggah..." until the dialog is gone.
         this.close();
         return;
