@@ -97,6 +97,15 @@ function requireUnsent(form: FormCStored): void {
   if (form.stts !== 0) fail(403, 'Laporan sudah disubmit');
 }
 
+/** A change to one form: the service token, the parts, and the named form while it is still unsent. */
+async function unsentFormOf(request: Request): Promise<{ parts: Parts; form: FormCStored }> {
+  requireServiceToken(request);
+  const parts = new Parts(await readParts(request));
+  const form = findForm(parts.required('id_formcegah'));
+  requireUnsent(form);
+  return { parts, form };
+}
+
 /** The leading id of a stored "id-sni" province value. */
 function provinceOf(value: string): (typeof FORMC_PROVINSI)[number] | undefined {
   const id = Number(value.split('-')[0]);
@@ -229,10 +238,7 @@ export const formCHandlers = [
   }),
 
   route.post(`${formCUrl}/update-form`, async ({ request }) => {
-    requireServiceToken(request);
-    const parts = new Parts(await readParts(request));
-    const form = findForm(parts.required('id_formcegah'));
-    requireUnsent(form);
+    const { parts, form } = await unsentFormOf(request);
     const fields = formFields(parts);
     if (parts.required('stts') !== '0') fail(400, 'stts harus 0');
     requireReportingUser(parts);
@@ -258,19 +264,13 @@ export const formCHandlers = [
   }),
 
   route.post(`${formCUrl}/submit-form`, async ({ request }) => {
-    requireServiceToken(request);
-    const parts = new Parts(await readParts(request));
-    const form = findForm(parts.required('id_formcegah'));
-    requireUnsent(form);
+    const { form } = await unsentFormOf(request);
     form.stts = 1;
     return HttpResponse.json({ message: 'Laporan berhasil disubmit', data: formJson(form) });
   }),
 
   route.post(`${formCUrl}/hapus-bukti`, async ({ request }) => {
-    requireServiceToken(request);
-    const parts = new Parts(await readParts(request));
-    const form = findForm(parts.required('id_formcegah'));
-    requireUnsent(form);
+    const { parts, form } = await unsentFormOf(request);
     const name = parts.required('namaFile');
     const key = Object.keys(form.bukti).find((candidate) => form.bukti[candidate] === name);
     if (key === undefined) fail(404, 'File tidak ditemukan');

@@ -31,6 +31,11 @@ export const AddMorvaView = observer(function AddMorvaView() {
   const controller = useFind(AddMorvaController);
   useStatusBarColor(config.color.primary);
   const { fields } = controller;
+  const persons: readonly [PersonTitle, readonly PersonEntry[], () => void, () => void][] = [
+    ['Pelapor', controller.pelapor, controller.addPelapor, controller.removePelapor],
+    ['Terlapor', controller.terlapor, controller.addTerlapor, controller.removeTerlapor],
+    ['Saksi', controller.saksi, controller.addSaksi, controller.removeSaksi],
+  ];
   return (
     <MorvaScaffold config={config} title={controller.title} header="Morva Lapor">
       <Box
@@ -61,30 +66,17 @@ export const AddMorvaView = observer(function AddMorvaView() {
             minute={fields.waktudiketahui_menit}
           />
         </Card>
-        <PersonCard
-          config={config}
-          controller={controller}
-          title="Pelapor"
-          entries={controller.pelapor}
-          onAdd={controller.addPelapor}
-          onRemove={controller.removePelapor}
-        />
-        <PersonCard
-          config={config}
-          controller={controller}
-          title="Terlapor"
-          entries={controller.terlapor}
-          onAdd={controller.addTerlapor}
-          onRemove={controller.removeTerlapor}
-        />
-        <PersonCard
-          config={config}
-          controller={controller}
-          title="Saksi"
-          entries={controller.saksi}
-          onAdd={controller.addSaksi}
-          onRemove={controller.removeSaksi}
-        />
+        {persons.map(([title, entries, onAdd, onRemove]) => (
+          <PersonCard
+            key={title}
+            config={config}
+            controller={controller}
+            title={title}
+            entries={entries}
+            onAdd={onAdd}
+            onRemove={onRemove}
+          />
+        ))}
         <EvidenceCard config={config} controller={controller} entries={controller.bukti} />
         <Card title="Kejadian" config={config}>
           <RegionFields
@@ -246,10 +238,12 @@ function TimeRow({ config, date, hour, minute }: TimeRowProps) {
   );
 }
 
+type PersonTitle = 'Pelapor' | 'Terlapor' | 'Saksi';
+
 interface PersonCardProps {
   readonly config: GlobalConfig;
   readonly controller: AddMorvaController;
-  readonly title: 'Pelapor' | 'Terlapor' | 'Saksi';
+  readonly title: PersonTitle;
   readonly entries: readonly PersonEntry[];
   readonly onAdd: () => void;
   readonly onRemove: () => void;

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { GlobalConfig } from '@/app/core/configs/global_config';
 import { useStatusBarColor } from '@/platform/device';
 import { useFind, usePut } from '@/platform/registry';
 import { MorvaScaffold } from '../widgets/morva_scaffold';
+import { MorvaLoading } from '../widgets/morva_load_state';
 import { DashboardMorvaController } from './dashboard_morva_controller';
 import { MorvaPieChart } from './morva_pie_chart';
 
@@ -28,9 +28,7 @@ export const DashboardMorva = observer(function DashboardMorva() {
   return (
     <MorvaScaffold config={config} title="Dashboard Morva Lapor" header="MORVA">
       {controller.state === 0 ? (
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress sx={{ color: config.color.primary }} />
-        </Box>
+        <MorvaLoading config={config} />
       ) : controller.state === 1 ? (
         <Box
           sx={{

@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
-import ErrorIcon from '@mui/icons-material/Error';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { GlobalConfig } from '@/app/core/configs/global_config';
@@ -10,6 +7,7 @@ import { PrimaryAppBar } from '@/app/widgets/primary_app_bar';
 import { useStatusBarColor } from '@/platform/device';
 import { useFind, usePut } from '@/platform/registry';
 import { recordText } from '../laporan_record';
+import { MorvaLoading, MorvaReload } from '../widgets/morva_load_state';
 import { DetailMorvaConfroller } from './detail_morva_confroller';
 
 const ROWS: readonly (readonly [label: string, key: string])[] = [
@@ -32,24 +30,9 @@ export const DetailMorvaView = observer(function DetailMorvaView() {
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <PrimaryAppBar config={config} title={controller.title} back />
       {controller.state === 0 ? (
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress sx={{ color: config.color.primary }} />
-        </Box>
+        <MorvaLoading config={config} />
       ) : controller.state === 1 ? (
-        <Box
-          sx={{
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            pt: `${config.width.md}px`,
-          }}
-        >
-          <ErrorIcon sx={{ color: 'grey.500', fontSize: config.width.md }} />
-          <Button variant="text" sx={{ color: 'grey.600' }} onClick={() => void controller.find()}>
-            Muat Ulang
-          </Button>
-        </Box>
+        <MorvaReload config={config} onRetry={() => void controller.find()} />
       ) : (
         <Box sx={{ flex: 1, overflowY: 'auto', p: `${config.width.sm}px` }}>
           <CustomCard config={config}>

@@ -1,10 +1,7 @@
 import { useState } from 'react';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
-import ErrorIcon from '@mui/icons-material/Error';
 import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import Menu from '@mui/material/Menu';
@@ -18,6 +15,7 @@ import { useStatusBarColor } from '@/platform/device';
 import { useFind, usePut } from '@/platform/registry';
 import { recordText, type LaporanRecord } from '../laporan_record';
 import { MorvaScaffold } from '../widgets/morva_scaffold';
+import { MorvaLoading, MorvaReload } from '../widgets/morva_load_state';
 import { ListMorvaController } from './list_morva_controller';
 
 const REPORT_PICTURE = 'assets/images/content/si.png';
@@ -34,24 +32,9 @@ export const ListMorvaView = observer(function ListMorvaView() {
         <SearchField config={config} controller={controller.search} />
       </Box>
       {controller.state === 0 ? (
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress sx={{ color: config.color.primary }} />
-        </Box>
+        <MorvaLoading config={config} />
       ) : controller.state === 1 ? (
-        <Box
-          sx={{
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            pt: `${config.width.md}px`,
-          }}
-        >
-          <ErrorIcon sx={{ color: 'grey.500', fontSize: config.width.md }} />
-          <Button variant="text" sx={{ color: 'grey.600' }} onClick={() => void controller.read()}>
-            Muat Ulang
-          </Button>
-        </Box>
+        <MorvaReload config={config} onRetry={() => void controller.read()} />
       ) : (
         <Box sx={{ flex: 1, overflowY: 'auto', px: `${config.width.sm}px`, pb: `${config.width.sm}px` }}>
           {controller.reports.map((report, index) => (
