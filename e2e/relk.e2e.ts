@@ -27,9 +27,8 @@ async function passRegionForm(page: Page): Promise<void> {
   await dialog.getByRole('button', { name: 'Kirim' }).click();
 }
 
-test('an applicant files an application, uploads its documents, is stopped on sending and deletes it', async ({
-  page,
-}, testInfo) => {
+/** Signs the applicant in and opens the dispute service past the region form. */
+async function openAsApplicant(page: Page): Promise<void> {
   await openHome(page);
   await signIn(page, 'warga', 'warga123');
   await page
@@ -37,6 +36,12 @@ test('an applicant files an application, uploads its documents, is stopped on se
     .getByRole('button', { name: 'RELK Layanan Relk' })
     .click();
   await passRegionForm(page);
+}
+
+test('an applicant files an application, uploads its documents, is stopped on sending and deletes it', async ({
+  page,
+}, testInfo) => {
+  await openAsApplicant(page);
 
   const dashboard = route(page, '/relk-permohonan-dashboard');
   await expect(dashboard.getByLabel('Total Permohonan')).toHaveText('7');
@@ -139,13 +144,7 @@ async function attach(page: Page, field: ReturnType<Page['getByLabel']>, name: s
 test('an applicant completes and sends a draft, the officer verifies it; the public list and the portal open by name', async ({
   page,
 }, testInfo) => {
-  await openHome(page);
-  await signIn(page, 'warga', 'warga123');
-  await page
-    .getByRole('navigation', { name: 'Menu layanan' })
-    .getByRole('button', { name: 'RELK Layanan Relk' })
-    .click();
-  await passRegionForm(page);
+  await openAsApplicant(page);
   const dashboard = route(page, '/relk-permohonan-dashboard');
   await dashboard.getByRole('button', { name: 'Buka menu' }).click();
   await dashboard.getByRole('button', { name: 'List Permohonan' }).click();

@@ -234,6 +234,15 @@ function missingDocuments(app: RelkApplication): boolean {
 const formatNumber = (index: number, date: Date): string =>
   `${String(index).padStart(3, '0')}/PS.REG/32/${['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X', 'XI', 'XII'][date.getUTCMonth()]}/${date.getUTCFullYear()}`;
 
+/** A drop-down's look-up: `search` filters by name, `id` is the parent the rows hang under. */
+function masterList(path: string, rows: (state: RelkState, search: string, id: string) => unknown[]) {
+  return route.get(`${relkUrl}/master/${path}`, ({ request }) => {
+    requireKalvintoBearer(request);
+    const params = query(request);
+    return ok('OK', rows(relk(), params.get('search') ?? '', params.get('id') ?? ''));
+  });
+}
+
 export const relkHandlers = [
   route.post(`${relkUrl}/permohonan/get`, async ({ request }) => {
     const user = requireKalvintoBearer(request);
@@ -452,46 +461,17 @@ export const relkHandlers = [
     );
   }),
 
-  route.get(`${relkUrl}/master/tujuan-permohonan`, ({ request }) => {
-    requireKalvintoBearer(request);
-    const search = query(request).get('search') ?? '';
-    return ok(
-      'OK',
-      relk().units.filter((u) => contains([u.nama], search)),
-    );
-  }),
-
-  route.get(`${relkUrl}/master/instansi-termohon`, ({ request }) => {
-    requireKalvintoBearer(request);
-    const params = query(request);
-    const search = params.get('search') ?? '';
-    const id = params.get('id') ?? '';
-    // Without a chosen unit there is nothing to list.
-    return ok(
-      'OK',
-      relk().instansi.filter((i) => String(i.unit_id) === id && contains([i.nama], search)),
-    );
-  }),
-
-  route.get(`${relkUrl}/master/jenis-kualifikasi`, ({ request }) => {
-    requireKalvintoBearer(request);
-    const search = query(request).get('search') ?? '';
-    return ok(
-      'OK',
-      relk().kualifikasi.filter((k) => contains([k.nama], search)),
-    );
-  }),
-
-  route.get(`${relkUrl}/master/kualifikasi-pemohon`, ({ request }) => {
-    requireKalvintoBearer(request);
-    const params = query(request);
-    const search = params.get('search') ?? '';
-    const id = params.get('id') ?? '';
-    return ok(
-      'OK',
-      relk().kualifikasiPemohon.filter((k) => String(k.kualifikasi_id) === id && contains([k.nama], search)),
-    );
-  }),
+  masterList('tujuan-permohonan', (state, search) => state.units.filter((u) => contains([u.nama], search))),
+  // Without a chosen unit there is nothing to list.
+  masterList('instansi-termohon', (state, search, id) =>
+    state.instansi.filter((i) => String(i.unit_id) === id && contains([i.nama], search)),
+  ),
+  masterList('jenis-kualifikasi', (state, search) =>
+    state.kualifikasi.filter((k) => contains([k.nama], search)),
+  ),
+  masterList('kualifikasi-pemohon', (state, search, id) =>
+    state.kualifikasiPemohon.filter((k) => String(k.kualifikasi_id) === id && contains([k.nama], search)),
+  ),
 
   route.post(`${relkUrl}/verifikasi`, async ({ request }) => {
     const user = requireKalvintoBearer(request);

@@ -1,6 +1,4 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { dataOf, isStatus } from '@/app/core/api/answer';
-import { isJsonObject } from '@/app/core/models/json';
 import type { PermohonanRecord } from '@/app/core/models/permohonan_record';
 import { RELKProvider } from '@/app/core/providers/relk_provider';
 import { AppRoutes, type RouteArgument } from '@/app/routes/app_routes';
@@ -8,6 +6,7 @@ import { nav } from '@/app/routes/nav';
 import { log } from '@/platform/log';
 import { Controller, registry } from '@/platform/registry';
 import { LatestLoad } from '@/app/core/utils/latest_load';
+import { findPermohonanRecord } from '../../widgets/find_permohonan';
 
 /** One sent application, read-only, from which the operator opens the verification. */
 export class DetailOperatorController extends Controller<RouteArgument<typeof AppRoutes.relkOperatorDetail>> {
@@ -42,15 +41,7 @@ export class DetailOperatorController extends Controller<RouteArgument<typeof Ap
   find = async (): Promise<void> => {
     const isNewest = this.loads.start();
     runInAction(() => (this.state = 0));
-    let record: PermohonanRecord | undefined;
-    try {
-      const answer = await this.provider.findPermohonan(this.permohonanId);
-      const data = dataOf(answer);
-      // A refusal or an answer without the record is a failed load, never an empty record.
-      if (isStatus(answer, 200) && isJsonObject(data)) record = data;
-    } catch (error) {
-      log.debug('relk operator detail failed', error);
-    }
+    const record = await findPermohonanRecord(this.provider, this.permohonanId, 'relk operator detail');
     if (!isNewest()) return;
     runInAction(() => {
       if (record) this.data = record;

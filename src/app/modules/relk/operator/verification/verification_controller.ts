@@ -3,12 +3,10 @@ import { GlobalConfig } from '@/app/core/configs/global_config';
 import { AppFieldType, AppFormField, AppFormGroup } from '@/app/core/data/form/app_form_group';
 import { RELKProvider } from '@/app/core/providers/relk_provider';
 import type { AppRoutes, RouteArgument } from '@/app/routes/app_routes';
-import { nav } from '@/app/routes/nav';
-import { showResult } from '@/app/shared/widgets/custom_dialog';
 import { MultipartForm } from '@/platform/http';
 import { Controller, registry } from '@/platform/registry';
 import { DetailOperatorController } from '../detail/detail_operator_controller';
-import { succeeded } from '../../widgets/relk_send';
+import { sendForm } from '../../widgets/relk_send';
 
 export const VERIFICATION_STATUSES = ['accept', 'reject'];
 export const VERIFICATION_KINDS = ['materil', 'formil'];
@@ -61,23 +59,12 @@ export class VerificationController extends Controller<
   }
 
   submit = async (): Promise<void> => {
-    // A second tap while sending would send the verdict twice.
-    if (this.isLoading) return;
-    if (!this.form.valid) {
-      await showResult(this.config, false, 'Formulir harus diisi!');
-      return;
-    }
-    runInAction(() => (this.isLoading = true));
-    const sent = await succeeded(() => this.provider.addVerification(this.formData));
-    runInAction(() => (this.isLoading = false));
-    if (!sent) {
-      await showResult(this.config, false, 'Formulir gagal ditambahkan!');
-      return;
-    }
-    // The detail below shows the verdict however the dialog is closed.
-    void this.detailController.find();
-    await showResult(this.config, true, 'Formulir berhasil ditambahkan!');
-    nav.close(this.scope);
+    const sent = await sendForm(
+      this,
+      () => this.form.valid,
+      () => this.provider.addVerification(this.formData),
+    );
+    if (!sent) return;
     this.form.clear();
   };
 }

@@ -4,12 +4,10 @@ import type { AppFormGroup } from '@/app/core/data/form/app_form_group';
 import type { JsonObject } from '@/app/core/models/json';
 import { textOf, type PendudukRecord } from '@/app/core/models/permohonan_record';
 import { RELKProvider } from '@/app/core/providers/relk_provider';
-import { nav } from '@/app/routes/nav';
-import { showResult } from '@/app/shared/widgets/custom_dialog';
 import type { HttpResponse, MultipartForm } from '@/platform/http';
 import { Controller, registry } from '@/platform/registry';
 import { DetailPermohonanController } from '../detail/detail_permohonan_controller';
-import { succeeded } from '../../widgets/relk_send';
+import { sendForm } from '../../widgets/relk_send';
 
 /** What the two attach screens share: the chosen person, the application id and the send. */
 export abstract class AttachController extends Controller<string> {
@@ -44,23 +42,12 @@ export abstract class AttachController extends Controller<string> {
   }
 
   submit = async (): Promise<void> => {
-    // A second tap while sending would attach the person twice.
-    if (this.isLoading) return;
-    if (this.user === null) {
-      await showResult(this.config, false, 'Formulir harus diisi!');
-      return;
-    }
-    runInAction(() => (this.isLoading = true));
-    const sent = await succeeded(() => this.send(this.formData));
-    runInAction(() => (this.isLoading = false));
-    if (!sent) {
-      await showResult(this.config, false, 'Formulir gagal ditambahkan!');
-      return;
-    }
-    // The detail below shows the new person however the dialog is closed.
-    void this.detailController.find();
-    await showResult(this.config, true, 'Formulir berhasil ditambahkan!');
-    nav.close(this.scope);
+    const sent = await sendForm(
+      this,
+      () => this.user !== null,
+      () => this.send(this.formData),
+    );
+    if (!sent) return;
     this.form.clear();
     runInAction(() => (this.user = null));
   };

@@ -3,12 +3,10 @@ import { GlobalConfig } from '@/app/core/configs/global_config';
 import type { AppFormGroup } from '@/app/core/data/form/app_form_group';
 import { AppFieldType, AppFormField } from '@/app/core/data/form/app_form_group';
 import { RELKProvider } from '@/app/core/providers/relk_provider';
-import { nav } from '@/app/routes/nav';
-import { showResult } from '@/app/shared/widgets/custom_dialog';
 import type { HttpResponse, MultipartForm } from '@/platform/http';
 import { Controller, registry } from '@/platform/registry';
 import { DetailPermohonanController } from '../detail/detail_permohonan_controller';
-import { succeeded } from '../../widgets/relk_send';
+import { sendForm } from '../../widgets/relk_send';
 
 export const SEXES = ['Pria', 'Wanita'];
 export const RELIGIONS = ['Islam', 'Kristen', 'Protestan', 'Hindu', 'Budha', 'Konguchu'];
@@ -50,21 +48,10 @@ export abstract class PersonFormController extends Controller<string | undefined
   protected abstract send(form: MultipartForm, id: string): Promise<HttpResponse>;
 
   submit = async (): Promise<void> => {
-    // A second tap while sending would register the person twice.
-    if (this.isLoading) return;
-    if (!this.form.valid) {
-      await showResult(this.config, false, 'Formulir harus diisi!');
-      return;
-    }
-    runInAction(() => (this.isLoading = true));
-    const sent = await succeeded(async () => this.send(await this.form.formData(), this.permohonanId));
-    runInAction(() => (this.isLoading = false));
-    if (!sent) {
-      await showResult(this.config, false, 'Formulir gagal ditambahkan!');
-      return;
-    }
-    void this.detailController.find();
-    await showResult(this.config, true, 'Formulir berhasil ditambahkan!');
-    nav.close(this.scope);
+    await sendForm(
+      this,
+      () => this.form.valid,
+      async () => this.send(await this.form.formData(), this.permohonanId),
+    );
   };
 }

@@ -1,8 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { dataOf, isStatus } from '@/app/core/api/answer';
+import { isStatus } from '@/app/core/api/answer';
 import { GlobalConfig } from '@/app/core/configs/global_config';
 import { AppFieldType, AppFormField, AppFormGroup } from '@/app/core/data/form/app_form_group';
-import { isJsonObject } from '@/app/core/models/json';
 import { listAt, textOf, UNSENT_STATUS, type PermohonanRecord } from '@/app/core/models/permohonan_record';
 import { RELKProvider } from '@/app/core/providers/relk_provider';
 import type { AppRoutes, RouteArgument } from '@/app/routes/app_routes';
@@ -15,6 +14,7 @@ import { log } from '@/platform/log';
 import { Controller, registry } from '@/platform/registry';
 import { ListPermohonanController } from '../list/list_permohonan_controller';
 import { LatestLoad } from '@/app/core/utils/latest_load';
+import { findPermohonanRecord } from '../../widgets/find_permohonan';
 
 /** The four documents of an application: caption, member and the kind the upload names. */
 export const DOCUMENTS = [
@@ -76,16 +76,7 @@ export class DetailPermohonanController extends Controller<Argument> {
   find = async (): Promise<void> => {
     const isNewest = this.loads.start();
     runInAction(() => (this.state = 0));
-    let record: PermohonanRecord | undefined;
-    try {
-      const answer = await this.provider.findPermohonan(this.permohonanId);
-      log.debug('relk detail', answer.status);
-      const data = dataOf(answer);
-      // A refusal or an answer without the record is a failed load, never an empty record.
-      if (isStatus(answer, 200) && isJsonObject(data)) record = data;
-    } catch (error) {
-      log.debug('relk detail failed', error);
-    }
+    const record = await findPermohonanRecord(this.provider, this.permohonanId, 'relk detail');
     if (!isNewest()) return;
     runInAction(() => {
       if (record) this.data = record;

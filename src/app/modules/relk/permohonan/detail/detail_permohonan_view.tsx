@@ -9,6 +9,7 @@ import EditIcon from '@mui/icons-material/Edit';
 import SendIcon from '@mui/icons-material/Send';
 import { observer } from 'mobx-react-lite';
 import { GlobalConfig } from '@/app/core/configs/global_config';
+import type { JsonObject } from '@/app/core/models/json';
 import { listAt, textAt, textOf } from '@/app/core/models/permohonan_record';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { nav } from '@/app/routes/nav';
@@ -114,6 +115,53 @@ function CardHeader({ title, action }: { readonly title: string; readonly action
   );
 }
 
+interface PersonsCardProps {
+  readonly config: GlobalConfig;
+  readonly title: string;
+  /** Names the person in the delete button's label. */
+  readonly role: string;
+  readonly people: readonly JsonObject[];
+  readonly unsent: boolean;
+  readonly onAdd: () => void;
+  readonly onDelete: (entry: JsonObject) => void;
+}
+
+/** The application's applicants or attorneys; while unsent, with "Tambah" and a delete button each. */
+function PersonsCard({ config, title, role, people, unsent, onAdd, onDelete }: PersonsCardProps) {
+  return (
+    <CustomCard label={title}>
+      <CardHeader
+        title={title}
+        action={
+          unsent && (
+            <ButtonTextIcon text="Tambah" icon={<AddIcon />} color={config.color.primary} onPressed={onAdd} />
+          )
+        }
+      />
+      <Box role="list">
+        {people.map((entry, index) => (
+          <CustomListTile
+            key={index}
+            title={textOf(entry.nik) ?? ''}
+            subtitle={textOf(entry.nama) ?? ''}
+            trailing={
+              unsent && (
+                <IconButton
+                  aria-label={`Hapus ${role} ${textOf(entry.nama) ?? ''}`}
+                  sx={{ color: RED }}
+                  onClick={() => onDelete(entry)}
+                >
+                  <DeleteIcon />
+                </IconButton>
+              )
+            }
+          />
+        ))}
+      </Box>
+    </CustomCard>
+  );
+}
+
 /** One application: its information, persons and documents; while unsent, its edit controls. */
 export const DetailPermohonanView = observer(function DetailPermohonanView() {
   const config = usePut(GlobalConfig, () => new GlobalConfig());
@@ -161,76 +209,24 @@ export const DetailPermohonanView = observer(function DetailPermohonanView() {
             <CustomText label="Kategori" value={textAt(data, 'kualifikasi', 'nama_kategori')} />
             <CustomText label="Kualifikasi" value={textAt(data, 'kualifikasi_pemohon', 'nama_status')} />
           </CustomCard>
-          <CustomCard label="PEMOHON">
-            <CardHeader
-              title="PEMOHON"
-              action={
-                unsent && (
-                  <ButtonTextIcon
-                    text="Tambah"
-                    icon={<AddIcon />}
-                    color={config.color.primary}
-                    onPressed={() => void nav.toNamed(AppRoutes.relkPermohonanAddExistPemohon, id)}
-                  />
-                )
-              }
-            />
-            <Box role="list">
-              {listAt(data, 'pemohon').map((entry, index) => (
-                <CustomListTile
-                  key={index}
-                  title={textOf(entry.nik) ?? ''}
-                  subtitle={textOf(entry.nama) ?? ''}
-                  trailing={
-                    unsent && (
-                      <IconButton
-                        aria-label={`Hapus pemohon ${textOf(entry.nama) ?? ''}`}
-                        sx={{ color: RED }}
-                        onClick={() => void controller.deletePemohon(entry.pemohon_id, entry.penduduk_id)}
-                      >
-                        <DeleteIcon />
-                      </IconButton>
-                    )
-                  }
-                />
-              ))}
-            </Box>
-          </CustomCard>
-          <CustomCard label="KUASA HUKUM">
-            <CardHeader
-              title="KUASA HUKUM"
-              action={
-                unsent && (
-                  <ButtonTextIcon
-                    text="Tambah"
-                    icon={<AddIcon />}
-                    color={config.color.primary}
-                    onPressed={() => void nav.toNamed(AppRoutes.relkPermohonanAddExistKuasa, id)}
-                  />
-                )
-              }
-            />
-            <Box role="list">
-              {listAt(data, 'kuasa_hukum').map((entry, index) => (
-                <CustomListTile
-                  key={index}
-                  title={textOf(entry.nik) ?? ''}
-                  subtitle={textOf(entry.nama) ?? ''}
-                  trailing={
-                    unsent && (
-                      <IconButton
-                        aria-label={`Hapus kuasa hukum ${textOf(entry.nama) ?? ''}`}
-                        sx={{ color: RED }}
-                        onClick={() => void controller.deleteKuasa(entry.id, entry.penduduk_id)}
-                      >
-                        <DeleteIcon />
-                      </IconButton>
-                    )
-                  }
-                />
-              ))}
-            </Box>
-          </CustomCard>
+          <PersonsCard
+            config={config}
+            title="PEMOHON"
+            role="pemohon"
+            people={listAt(data, 'pemohon')}
+            unsent={unsent}
+            onAdd={() => void nav.toNamed(AppRoutes.relkPermohonanAddExistPemohon, id)}
+            onDelete={(entry) => void controller.deletePemohon(entry.pemohon_id, entry.penduduk_id)}
+          />
+          <PersonsCard
+            config={config}
+            title="KUASA HUKUM"
+            role="kuasa hukum"
+            people={listAt(data, 'kuasa_hukum')}
+            unsent={unsent}
+            onAdd={() => void nav.toNamed(AppRoutes.relkPermohonanAddExistKuasa, id)}
+            onDelete={(entry) => void controller.deleteKuasa(entry.id, entry.penduduk_id)}
+          />
           <Box component="section" aria-label="DOKUMEN" sx={{ mb: 2 }}>
             <CardHeader title="DOKUMEN / maks 1mb" />
             <Box role="list">

@@ -1,83 +1,23 @@
-import {
-  makeObservable,
-  observable,
-  observableRef,
-  reaction,
-  runInAction,
-  type IReactionDisposer,
-} from 'mobx';
-import { GlobalConfig } from '@/app/core/configs/global_config';
-import { dataOf } from '@/app/core/api/answer';
-import type { PermohonanRecord } from '@/app/core/models/permohonan_record';
-import { isJsonObject } from '@/app/core/models/json';
-import { RELKProvider } from '@/app/core/providers/relk_provider';
 import { AppRoutes } from '@/app/routes/app_routes';
-import { nav } from '@/app/routes/nav';
 import { TextController } from '@/platform/forms';
+import type { HttpResponse } from '@/platform/http';
 import { log } from '@/platform/log';
-import { Controller, registry } from '@/platform/registry';
-import { LatestLoad } from '@/app/core/utils/latest_load';
+import { PermohonanListController } from '../../widgets/permohonan_list_controller';
 
-/** The pause between a tap on "Detail" and the detail screen. */
-export const DETAIL_DELAY_MS = 500;
-
-export const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+export { DETAIL_DELAY_MS, wait } from '../../widgets/permohonan_list_controller';
 
 /** The applicant's own applications, searchable; the detail screen reloads it after a send or delete. */
-export class ListPermohonanController extends Controller {
-  items: PermohonanRecord[] = [];
-  readonly search = new TextController();
+export class ListPermohonanController extends PermohonanListController {
   /** Sent as the status filter; nothing edits it. */
   readonly status = new TextController();
-  readonly config = new GlobalConfig();
-  title = 'List Permohonan';
-  readonly provider: RELKProvider = registry.find(RELKProvider);
-  /** 0 loading, 1 failed, 2 shown. */
-  state = 1;
-  private readonly loads = new LatestLoad();
-  private closed = false;
-  private readonly stopSearch: IReactionDisposer;
 
   constructor() {
-    super();
-    makeObservable(this, { items: observableRef, title: observable, state: observable });
-    this.stopSearch = reaction(
-      () => this.search.text,
-      () => void this.read(),
-    );
+    super('List Permohonan', AppRoutes.relkPermohonanDetail);
   }
 
-  override onInit(): void {
-    void this.read();
-  }
-
-  override onClose(): void {
-    this.closed = true;
-    this.loads.drop();
-    this.stopSearch();
-  }
-
-  read = async (): Promise<void> => {
-    const isNewest = this.loads.start();
-    runInAction(() => (this.state = 0));
+  protected async fetch(): Promise<HttpResponse> {
     const answer = await this.provider.getPermohonan(this.search.text, this.status.text);
     log.debug('relk list', answer.status, answer.body);
-    if (!isNewest()) return;
-    const data = dataOf(answer);
-    runInAction(() => {
-      if (Array.isArray(data)) {
-        this.items = data.filter(isJsonObject);
-        this.state = 2;
-      } else {
-        this.items = [];
-        this.state = 1;
-      }
-    });
-  };
-
-  detail = async (id: string): Promise<void> => {
-    await wait(DETAIL_DELAY_MS);
-    if (this.closed) return;
-    void nav.toNamed(AppRoutes.relkPermohonanDetail, id);
-  };
+    return answer;
+  }
 }
