@@ -9,7 +9,7 @@ import { AppRoutes } from '@/app/routes/app_routes';
 import { nav } from '@/app/routes/nav';
 import { useStatusBarColor } from '@/platform/device';
 import { useFind, usePut } from '@/platform/registry';
-import { CardReport } from './widgets/card_report';
+import { ReportCards } from './widgets/card_report';
 import { MenuItem } from './widgets/menu_item';
 import { FailedState, Spinner, ZekCard, ZekPage } from './widgets/zek_page';
 import { ZekPieChart } from './widgets/zek_pie_chart';
@@ -94,16 +94,7 @@ export const ZekView = observer(function ZekView() {
       ) : controller.reportFailed ? (
         <FailedState config={config} onRetry={() => void controller.getReport()} />
       ) : (
-        controller.reports.map((report) => (
-          <CardReport
-            key={report.id}
-            config={config}
-            metode={report.metode}
-            tanggal={report.tanggal}
-            id={report.id}
-            onTap={() => void nav.toNamed(AppRoutes.zekDetail, report.id)}
-          />
-        ))
+        <ReportCards config={config} reports={controller.reports} />
       )}
     </ZekPage>
   );
