@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import ListIcon from '@mui/icons-material/List';
 import { observer } from 'mobx-react-lite';
@@ -11,7 +10,7 @@ import { useStatusBarColor } from '@/platform/device';
 import { useFind, usePut } from '@/platform/registry';
 import { ReportCards } from './widgets/card_report';
 import { MenuItem } from './widgets/menu_item';
-import { FailedState, Spinner, ZekCard, ZekPage } from './widgets/zek_page';
+import { FailedState, Spinner, ZekCard, ZekFab, ZekPage } from './widgets/zek_page';
 import { ZekPieChart } from './widgets/zek_pie_chart';
 import { ZekController } from './zek_controller';
 
@@ -27,17 +26,9 @@ export const ZekView = observer(function ZekView() {
       config={config}
       title="KOLVADER"
       fab={
-        <Fab
-          aria-label="List KOLVADER"
-          onClick={toList}
-          sx={{
-            bgcolor: config.color.primary,
-            color: '#FFF',
-            '&:hover': { bgcolor: config.color.primary, filter: 'brightness(0.92)' },
-          }}
-        >
+        <ZekFab color={config.color.primary} label="List KOLVADER" onClick={toList}>
           <ListIcon />
-        </Fab>
+        </ZekFab>
       }
     >
       <ZekCard config={config} label="Metode">
