@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import ListIcon from '@mui/icons-material/List';
 import { observer } from 'mobx-react-lite';
@@ -9,9 +8,9 @@ import { AppRoutes } from '@/app/routes/app_routes';
 import { nav } from '@/app/routes/nav';
 import { useStatusBarColor } from '@/platform/device';
 import { useFind, usePut } from '@/platform/registry';
-import { CardReport } from './widgets/card_report';
+import { ReportCards } from './widgets/card_report';
 import { MenuItem } from './widgets/menu_item';
-import { FailedState, Spinner, ZekCard, ZekPage } from './widgets/zek_page';
+import { FailedState, Spinner, ZekCard, ZekFab, ZekPage } from './widgets/zek_page';
 import { ZekPieChart } from './widgets/zek_pie_chart';
 import { ZekController } from './zek_controller';
 
@@ -27,17 +26,9 @@ export const ZekView = observer(function ZekView() {
       config={config}
       title="KOLVADER"
       fab={
-        <Fab
-          aria-label="List KOLVADER"
-          onClick={toList}
-          sx={{
-            bgcolor: config.color.primary,
-            color: '#FFF',
-            '&:hover': { bgcolor: config.color.primary, filter: 'brightness(0.92)' },
-          }}
-        >
+        <ZekFab color={config.color.primary} label="List KOLVADER" onClick={toList}>
           <ListIcon />
-        </Fab>
+        </ZekFab>
       }
     >
       <ZekCard config={config} label="Metode">
@@ -94,16 +85,7 @@ export const ZekView = observer(function ZekView() {
       ) : controller.reportFailed ? (
         <FailedState config={config} onRetry={() => void controller.getReport()} />
       ) : (
-        controller.reports.map((report) => (
-          <CardReport
-            key={report.id}
-            config={config}
-            metode={report.metode}
-            tanggal={report.tanggal}
-            id={report.id}
-            onTap={() => void nav.toNamed(AppRoutes.zekDetail, report.id)}
-          />
-        ))
+        <ReportCards config={config} reports={controller.reports} />
       )}
     </ZekPage>
   );

@@ -8,6 +8,7 @@ import { stackNames } from '@/test/render_app';
 import {
   dialog,
   fault,
+  held,
   loadZekScreens,
   openZek,
   pageOf,
@@ -186,22 +187,12 @@ describe('the report detail', { timeout: 30_000 }, () => {
   });
 
   it('closes no other screen when the user left the detail while the deletion ran', async () => {
-    let answer!: () => void;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    server.use(
-      http.delete(
-        `${zekUrl}/:id`,
-        withRecording(async () => {
-          await answered;
-          return HttpResponse.json({ message: 'Laporan berhasil dihapus' });
-        }),
-      ),
-    );
+    const deletion = held('delete', '/:id', () => HttpResponse.json({ message: 'Laporan berhasil dihapus' }));
     const { page, user } = await openDetail(6);
     await user.click(await within(page).findByRole('button', { name: 'Hapus' }));
     await user.click(within(await dialog()).getByRole('button', { name: 'Ya' }));
     act(() => nav.back());
-    answer();
+    deletion.release();
     expect(stackNames()).toEqual(['/home', '/zek/dashboard', '/zek/list']);
     const done = await dialog();
     await within(done).findByText('Berhasil menghapus data pengawasan!');

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import DeleteIcon from '@mui/icons-material/Delete';
 import DownloadIcon from '@mui/icons-material/Download';
@@ -8,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { GlobalConfig } from '@/app/core/configs/global_config';
 import { useStatusBarColor } from '@/platform/device';
 import { useFind, usePut } from '@/platform/registry';
-import { FailedState, Spinner, ZekCard, ZekPage } from '../widgets/zek_page';
+import { FailedState, Spinner, ZekCard, ZekFab, ZekPage } from '../widgets/zek_page';
 import { isSuspicious, type ReportRecord } from '../zek_models';
 import { DetailZekController } from './detail_zek_controller';
 
@@ -72,44 +71,27 @@ export const DetailZekView = observer(function DetailZekView() {
         <>
           {controller.isEditable && (
             <>
-              <Fab
-                size="medium"
-                aria-label="Ubah"
-                onClick={controller.edit}
-                sx={{
-                  bgcolor: '#2196F3',
-                  color: '#FFF',
-                  '&:hover': { bgcolor: '#2196F3', filter: 'brightness(0.92)' },
-                }}
-              >
+              <ZekFab color="#2196F3" label="Ubah" onClick={controller.edit} size="medium">
                 <EditIcon />
-              </Fab>
-              <Fab
-                size="medium"
-                aria-label="Hapus"
+              </ZekFab>
+              <ZekFab
+                color={SUSPICIOUS_RED}
+                label="Hapus"
                 onClick={() => void controller.remove()}
-                sx={{
-                  bgcolor: SUSPICIOUS_RED,
-                  color: '#FFF',
-                  '&:hover': { bgcolor: SUSPICIOUS_RED, filter: 'brightness(0.92)' },
-                }}
+                size="medium"
               >
                 <DeleteIcon />
-              </Fab>
+              </ZekFab>
             </>
           )}
-          <Fab
-            size="medium"
-            aria-label="Unduh PDF"
+          <ZekFab
+            color={config.color.primary}
+            label="Unduh PDF"
             onClick={() => void controller.downloadPdf()}
-            sx={{
-              bgcolor: config.color.primary,
-              color: '#FFF',
-              '&:hover': { bgcolor: config.color.primary, filter: 'brightness(0.92)' },
-            }}
+            size="medium"
           >
             <DownloadIcon />
-          </Fab>
+          </ZekFab>
         </>
       }
     >

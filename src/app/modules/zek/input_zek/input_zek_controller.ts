@@ -1,51 +1,21 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { GlobalConfig } from '@/app/core/configs/global_config';
-import { ZekProvider } from '@/app/core/providers/zek_provider';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { AppRoutes, type RouteArgument } from '@/app/routes/app_routes';
 import { nav } from '@/app/routes/nav';
 import { showResult } from '@/app/shared/widgets/custom_dialog';
-import { TextController } from '@/platform/forms';
-import { Controller, registry } from '@/platform/registry';
-import { ScrollController } from '../widgets/scroll_controller';
+import { registry } from '@/platform/registry';
 import { readAnswer, ZekController } from '../zek_controller';
-import { answersOf, ChaceMethod, segmentsFromJson, type SegmentModel } from './question_models';
-
-/** Logical pixels the stepper scrolls per step on "Lanjutkan". */
-export const STEP_SCROLL = 75;
+import { ChaceMethod, segmentsFromJson } from './question_models';
+import { QuestionnaireController } from './questionnaire_controller';
 
 /** The questionnaire of one supervision method, kept as a draft by the back chevron. */
-export class InputZekController extends Controller<RouteArgument<typeof AppRoutes.zekInput>> {
+export class InputZekController extends QuestionnaireController<RouteArgument<typeof AppRoutes.zekInput>> {
   metodeId = 0;
   readonly zekController: ZekController = registry.find(ZekController);
-  readonly provider: ZekProvider = registry.find(ZekProvider);
-  segments: SegmentModel[] = [];
-  readonly scrollController = new ScrollController();
-  readonly config = new GlobalConfig();
-  currentStep = 0;
-  isUploading = false;
-  isLoading = false;
-  /** The questions did not load: the screen offers a retry and nothing to send. */
-  loadFailed = false;
-  readonly namaPengawas = new TextController();
-  readonly namaKegiatan = new TextController();
-  readonly instansi = new TextController();
-  readonly jabatan = new TextController();
-  readonly waktuPengawasan = new TextController();
   private closed = false;
 
   constructor() {
     super();
-    makeObservable(this, {
-      metodeId: observable,
-      segments: observableRef,
-      currentStep: observable,
-      isUploading: observable,
-      isLoading: observable,
-      loadFailed: observable,
-      nextStep: action,
-      backStep: action,
-      changeStep: action,
-    });
+    makeObservable(this, { metodeId: observable });
   }
 
   override onInit(): void {
@@ -59,11 +29,7 @@ export class InputZekController extends Controller<RouteArgument<typeof AppRoute
     runInAction(() => {
       this.isLoading = true;
       this.segments = draft.segments;
-      this.namaPengawas.setText(draft.namaPengawas);
-      this.namaKegiatan.setText(draft.namaKegiatan);
-      this.instansi.setText(draft.instansi);
-      this.jabatan.setText(draft.jabatan);
-      this.waktuPengawasan.setText(draft.waktuPengawasan);
+      this.setupInformation(draft);
       this.isLoading = false;
     });
   }
@@ -89,15 +55,7 @@ export class InputZekController extends Controller<RouteArgument<typeof AppRoute
 
   /** The create body, its keys in the service's order. */
   generateForm(): Record<string, unknown> {
-    return {
-      nama_kegiatan: this.namaKegiatan.text,
-      nama_pengawas: this.namaPengawas.text,
-      instansi: this.instansi.text,
-      jabatan: this.jabatan.text,
-      waktu_pengawasan: `${this.waktuPengawasan.text} 00:00:00`,
-      metode_id: this.metodeId,
-      jawaban: answersOf(this.segments, 'pelaku_subjek'),
-    };
+    return this.reportBody(`${this.waktuPengawasan.text} 00:00:00`, this.metodeId, 'pelaku_subjek');
   }
 
   submit = async (): Promise<void> => {
@@ -118,19 +76,6 @@ export class InputZekController extends Controller<RouteArgument<typeof AppRoute
     // Told also once the entry was left meanwhile: the user must not take the report for filed.
     await showResult(this.config, false, 'Gagal menambahkan laporan!');
   };
-
-  nextStep(): void {
-    if (this.currentStep < this.segments.length) this.currentStep += 1;
-    this.scrollController.animateTo(STEP_SCROLL * this.currentStep);
-  }
-
-  backStep(): void {
-    if (this.currentStep > 0) this.currentStep -= 1;
-  }
-
-  changeStep(index: number): void {
-    this.currentStep = index;
-  }
 
   /** The back chevron: keeps what was entered for this method, then shows the dashboard. */
   changePage = (): void => {

@@ -1,14 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { server } from '../../../../../sandbox/node';
-import { withRecording } from '../../../../../sandbox/recorder';
 import { nav } from '@/app/routes/nav';
 import { stackNames } from '@/test/render_app';
 import {
   dialog,
   fault,
+  held,
   loadZekScreens,
   openZek,
   pageOf,
@@ -328,19 +328,9 @@ describe('the questionnaire entry', { timeout: 30_000 }, () => {
   it.each(['status500', 'connection'] as const)(
     'keeps everything entered when the upload fails (%s), and sends once per tap while it runs',
     async (kind) => {
-      let calls = 0;
-      let answer!: () => void;
-      const answered = new Promise<void>((resolve) => (answer = resolve));
-      server.use(
-        http.post(
-          zekUrl,
-          withRecording(async () => {
-            calls++;
-            // Held until the second tap has been made, however slow the machine.
-            await answered;
-            return kind === 'connection' ? HttpResponse.error() : HttpResponse.json({}, { status: 500 });
-          }),
-        ),
+      // Held until the second tap has been made, however slow the machine.
+      const upload = held('post', '', () =>
+        kind === 'connection' ? HttpResponse.error() : HttpResponse.json({}, { status: 500 }),
       );
       const { user } = await openZek(['/zek/dashboard', undefined], ['/zek/input', 9]);
       const page = await pageOf('/zek/input');
@@ -348,10 +338,10 @@ describe('the questionnaire entry', { timeout: 30_000 }, () => {
       await user.click(within(page).getByRole('button', { name: 'Unggah' }));
       await within(page).findByRole('button', { name: 'Mengunggah...' });
       await user.click(within(page).getByRole('button', { name: 'Mengunggah...' }));
-      answer();
+      upload.release();
       const shown = await dialog();
       expect(within(shown).getByText('Gagal menambahkan laporan!')).toBeInTheDocument();
-      expect(calls).toBe(1);
+      expect(upload.calls).toBe(1);
       await user.click(within(shown).getByRole('button', { name: 'Oke' }));
       expect(stackNames().at(-1)).toBe('/zek/input');
       expect(within(page).getByLabelText('Nama Pengawas')).toHaveValue('Agus');
@@ -360,24 +350,14 @@ describe('the questionnaire entry', { timeout: 30_000 }, () => {
   );
 
   it('tells of an upload that failed after the chevron left the entry, whose draft keeps the report', async () => {
-    let answer!: () => void;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    server.use(
-      http.post(
-        zekUrl,
-        withRecording(async () => {
-          await answered;
-          return HttpResponse.json({}, { status: 500 });
-        }),
-      ),
-    );
+    const upload = held('post', '', () => HttpResponse.json({}, { status: 500 }));
     const { user } = await openZek(['/zek/dashboard', undefined], ['/zek/input', 9]);
     const page = await pageOf('/zek/input');
     await fill(user, await within(page).findByLabelText('Nama Pengawas'), 'Agus');
     await user.click(within(page).getByRole('button', { name: 'Unggah' }));
     await within(page).findByRole('button', { name: 'Mengunggah...' });
     await user.click(chevron(page));
-    answer();
+    upload.release();
     const shown = await dialog();
     expect(within(shown).getByText('Gagal menambahkan laporan!')).toBeInTheDocument();
     await user.click(within(shown).getByRole('button', { name: 'Oke' }));

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { GlobalConfig } from '@/app/core/configs/global_config';
 import { useStatusBarColor } from '@/platform/device';
 import { useFind, usePut } from '@/platform/registry';
-import { FailedState, Spinner, ZekCard, ZekPage } from '../widgets/zek_page';
-import { ZekStepper } from '../widgets/zek_stepper';
+import { QuestionnairePage } from '../widgets/questionnaire_page';
 import { InputZekController } from './input_zek_controller';
 
 /** "Form KOLVADER": one report for one method, step by step. */
@@ -12,21 +11,13 @@ export const InputZekView = observer(function InputZekView() {
   const controller = useFind(InputZekController);
   useStatusBarColor(config.color.primary);
   return (
-    <ZekPage
+    <QuestionnairePage
       config={config}
       title="Form KOLVADER"
+      controller={controller}
       onChevron={controller.changePage}
-      scrollRef={controller.scrollController.attach}
-    >
-      <ZekCard config={config}>
-        {controller.isLoading ? (
-          <Spinner config={config} />
-        ) : controller.loadFailed ? (
-          <FailedState config={config} onRetry={() => void controller.getPertanyaan(controller.metodeId)} />
-        ) : (
-          <ZekStepper config={config} controller={controller} onUpload={() => void controller.submit()} />
-        )}
-      </ZekCard>
-    </ZekPage>
+      onRetry={() => void controller.getPertanyaan(controller.metodeId)}
+      onUpload={() => void controller.submit()}
+    />
   );
 });

@@ -4,11 +4,9 @@ import InputBase from '@mui/material/InputBase';
 import SearchIcon from '@mui/icons-material/Search';
 import { observer } from 'mobx-react-lite';
 import { GlobalConfig } from '@/app/core/configs/global_config';
-import { AppRoutes } from '@/app/routes/app_routes';
-import { nav } from '@/app/routes/nav';
 import { useStatusBarColor } from '@/platform/device';
 import { useFind, usePut } from '@/platform/registry';
-import { CardReport } from '../widgets/card_report';
+import { ReportCards } from '../widgets/card_report';
 import { FailedState, Spinner } from '../widgets/zek_page';
 import { ZekAppBar } from '../widgets/zek_app_bar';
 import { ListZekController } from './list_zek_controller';
@@ -50,17 +48,7 @@ export const ListZekView = observer(function ListZekView() {
         ) : controller.loadFailed ? (
           <FailedState config={config} onRetry={controller.retry} />
         ) : (
-          controller.reports.map((report) => (
-            <CardReport
-              key={report.id}
-              config={config}
-              metode={report.metode}
-              tanggal={report.tanggal}
-              id={report.id}
-              sideMargin={config.width.sm}
-              onTap={() => void nav.toNamed(AppRoutes.zekDetail, report.id)}
-            />
-          ))
+          <ReportCards config={config} reports={controller.reports} sideMargin={config.width.sm} />
         )}
       </Box>
     </Box>

@@ -1,28 +1,15 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { GlobalConfig } from '@/app/core/configs/global_config';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { asObject, JsonShapeError, type JsonObject } from '@/app/core/models/json';
-import { ZekProvider } from '@/app/core/providers/zek_provider';
 import type { AppRoutes } from '@/app/routes/app_routes';
 import { type RouteArgument } from '@/app/routes/app_routes';
 import { nav } from '@/app/routes/nav';
 import { showResult } from '@/app/shared/widgets/custom_dialog';
-import { TextController } from '@/platform/forms';
-import { Controller, registry } from '@/platform/registry';
+import { registry } from '@/platform/registry';
 import { DetailZekController } from '../detail/detail_zek_controller';
-import { answersOf, QuestionModel, segmentsFromJson, type SegmentModel } from '../input_zek/question_models';
-import { ScrollController } from '../widgets/scroll_controller';
+import { QuestionModel, segmentsFromJson, type SegmentModel } from '../input_zek/question_models';
+import { QuestionnaireController, type Information } from '../input_zek/questionnaire_controller';
 import { readAnswer } from '../zek_controller';
 import { METHOD_TABLE } from '../zek_models';
-import { STEP_SCROLL } from '../input_zek/input_zek_controller';
-
-/** The information texts of a report prepared for editing. */
-interface Information {
-  readonly namaPengawas: string;
-  readonly namaKegiatan: string;
-  readonly instansi: string;
-  readonly jabatan: string;
-  readonly waktuPengawasan: string;
-}
 
 const pad = (piece: string): string => (piece.length === 1 ? `0${piece}` : piece);
 
@@ -64,37 +51,13 @@ function readStoredQuestion(value: unknown): QuestionModel {
 }
 
 /** "Form Update KOLVADER": a stored report edited within its window. */
-export class UpdateZEKController extends Controller<RouteArgument<typeof AppRoutes.zekUpdate>> {
+export class UpdateZEKController extends QuestionnaireController<RouteArgument<typeof AppRoutes.zekUpdate>> {
   id = 0;
   readonly detailController: DetailZekController = registry.find(DetailZekController);
-  readonly provider: ZekProvider = registry.find(ZekProvider);
-  segments: SegmentModel[] = [];
-  readonly scrollController = new ScrollController();
-  readonly config = new GlobalConfig();
-  currentStep = 0;
-  isUploading = false;
-  isLoading = false;
-  /** The report did not load whole: sending would overwrite it with empty data, so nothing is sent. */
-  loadFailed = false;
-  readonly namaPengawas = new TextController();
-  readonly namaKegiatan = new TextController();
-  readonly instansi = new TextController();
-  readonly jabatan = new TextController();
-  readonly waktuPengawasan = new TextController();
 
   constructor() {
     super();
-    makeObservable(this, {
-      id: observable,
-      segments: observableRef,
-      currentStep: observable,
-      isUploading: observable,
-      isLoading: observable,
-      loadFailed: observable,
-      nextStep: action,
-      backStep: action,
-      changeStep: action,
-    });
+    makeObservable(this, { id: observable });
   }
 
   override async onInit(): Promise<void> {
@@ -131,29 +94,13 @@ export class UpdateZEKController extends Controller<RouteArgument<typeof AppRout
 
   fetching = () => this.provider.findUpdate(this.id);
 
-  setupInformation(information: Information): void {
-    this.namaPengawas.setText(information.namaPengawas);
-    this.namaKegiatan.setText(information.namaKegiatan);
-    this.instansi.setText(information.instansi);
-    this.jabatan.setText(information.jabatan);
-    this.waktuPengawasan.setText(information.waktuPengawasan);
-  }
-
   factoryJson(report: JsonObject): SegmentModel[] {
     return segmentsFromJson(report.data, readStoredQuestion);
   }
 
   /** The update body, its keys in the service's order; the time goes as it stands. */
   generateForm(): Record<string, unknown> {
-    return {
-      nama_kegiatan: this.namaKegiatan.text,
-      nama_pengawas: this.namaPengawas.text,
-      instansi: this.instansi.text,
-      jabatan: this.jabatan.text,
-      waktu_pengawasan: this.waktuPengawasan.text,
-      metode_id: this.metodeId,
-      jawaban: answersOf(this.segments, 'pelaku_subject'),
-    };
+    return this.reportBody(this.waktuPengawasan.text, this.metodeId, 'pelaku_subject');
   }
 
   onSubmit = async (): Promise<void> => {
@@ -175,19 +122,6 @@ export class UpdateZEKController extends Controller<RouteArgument<typeof AppRout
   onSuccess = () => showResult(this.config, true, 'Berhasil menambahkan laporan!');
 
   onFailure = () => showResult(this.config, false, 'Gagal menambahkan laporan!');
-
-  nextStep(): void {
-    if (this.currentStep < this.segments.length) this.currentStep += 1;
-    this.scrollController.animateTo(STEP_SCROLL * this.currentStep);
-  }
-
-  backStep(): void {
-    if (this.currentStep > 0) this.currentStep -= 1;
-  }
-
-  changeStep(index: number): void {
-    this.currentStep = index;
-  }
 
   /** The back chevron: back to the detail; the update keeps no draft. */
   changePage = (): void => nav.back();

@@ -10,6 +10,7 @@ import { stackNames } from '@/test/render_app';
 import {
   dialog,
   fault,
+  held,
   loadZekScreens,
   openZek,
   pageOf,
@@ -229,22 +230,14 @@ describe('the report update', { timeout: 30_000 }, () => {
   );
 
   it('closes no other screen when the user left the update while it was sent', async () => {
-    let answer!: () => void;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    server.use(
-      http.put(
-        `${zekUrl}/:id`,
-        withRecording(async () => {
-          await answered;
-          return HttpResponse.json({ message: 'Laporan berhasil diubah', id: 6 });
-        }),
-      ),
+    const update = held('put', '/:id', () =>
+      HttpResponse.json({ message: 'Laporan berhasil diubah', id: 6 }),
     );
     const { page, user } = await openUpdate();
     await toLastStep(user, page);
     await press(user, page, 'Unggah');
     act(() => nav.back());
-    answer();
+    update.release();
     expect(stackNames()).toEqual(['/home', '/zek/dashboard', '/zek/detail']);
     const done = await dialog();
     await within(done).findByText('Berhasil menambahkan laporan!');

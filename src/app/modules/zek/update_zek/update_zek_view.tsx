@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { GlobalConfig } from '@/app/core/configs/global_config';
 import { useStatusBarColor } from '@/platform/device';
 import { useFind, usePut } from '@/platform/registry';
-import { FailedState, Spinner, ZekCard, ZekPage } from '../widgets/zek_page';
-import { ZekStepper } from '../widgets/zek_stepper';
+import { QuestionnairePage } from '../widgets/questionnaire_page';
 import { UpdateZEKController } from './update_zek_controller';
 
 /** "Form Update KOLVADER": the stored report in the entry's stepper. */
@@ -12,26 +11,14 @@ export const UpdateZEKView = observer(function UpdateZEKView() {
   const controller = useFind(UpdateZEKController);
   useStatusBarColor(config.color.primary);
   return (
-    <ZekPage
+    <QuestionnairePage
       config={config}
       title="Form Update KOLVADER"
+      controller={controller}
       onChevron={controller.changePage}
-      scrollRef={controller.scrollController.attach}
-    >
-      <ZekCard config={config}>
-        {controller.isLoading ? (
-          <Spinner config={config} />
-        ) : controller.loadFailed ? (
-          <FailedState config={config} onRetry={() => void controller.setupInit()} />
-        ) : (
-          <ZekStepper
-            config={config}
-            controller={controller}
-            onUpload={() => void controller.onSubmit()}
-            preselectActor
-          />
-        )}
-      </ZekCard>
-    </ZekPage>
+      onRetry={() => void controller.setupInit()}
+      onUpload={() => void controller.onSubmit()}
+      preselectActor
+    />
   );
 });

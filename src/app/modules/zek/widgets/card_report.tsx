@@ -4,7 +4,9 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Paper from '@mui/material/Paper';
 import type { GlobalConfig } from '@/app/core/configs/global_config';
-import { cardPicture } from '../zek_models';
+import { AppRoutes } from '@/app/routes/app_routes';
+import { nav } from '@/app/routes/nav';
+import { cardPicture, type ReportListItem } from '../zek_models';
 
 export interface CardReportProps {
   readonly config: GlobalConfig;
@@ -39,4 +41,27 @@ export function CardReport({ config, metode, tanggal, id, onTap, sideMargin = 0 
       </ListItemButton>
     </Paper>
   );
+}
+
+/** Reports as cards, each opening its detail. */
+export function ReportCards({
+  config,
+  reports,
+  sideMargin,
+}: {
+  readonly config: GlobalConfig;
+  readonly reports: readonly ReportListItem[];
+  readonly sideMargin?: number;
+}) {
+  return reports.map((report) => (
+    <CardReport
+      key={report.id}
+      config={config}
+      metode={report.metode}
+      tanggal={report.tanggal}
+      id={report.id}
+      sideMargin={sideMargin}
+      onTap={() => void nav.toNamed(AppRoutes.zekDetail, report.id)}
+    />
+  ));
 }

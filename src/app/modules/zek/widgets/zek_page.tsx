@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import Fab from '@mui/material/Fab';
 import Paper from '@mui/material/Paper';
 import ErrorIcon from '@mui/icons-material/Error';
 import type { SxProps, Theme } from '@mui/material/styles';
@@ -102,5 +103,31 @@ export function FailedState({
         Muat Ulang
       </Button>
     </Box>
+  );
+}
+
+/** A floating button in one colour, a shade darker under the pointer. */
+export function ZekFab({
+  color,
+  label,
+  onClick,
+  size,
+  children,
+}: {
+  readonly color: string;
+  readonly label: string;
+  readonly onClick: () => void;
+  readonly size?: 'medium';
+  readonly children: ReactNode;
+}) {
+  return (
+    <Fab
+      size={size}
+      aria-label={label}
+      onClick={onClick}
+      sx={{ bgcolor: color, color: '#FFF', '&:hover': { bgcolor: color, filter: 'brightness(0.92)' } }}
+    >
+      {children}
+    </Fab>
   );
 }
