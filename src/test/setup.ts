@@ -16,7 +16,12 @@ import { resetBoxes } from '@/platform/storage';
 // Lazy route chunks are transformed on first use, which takes a while on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  // The app loads a service's binding with its chunk at the first opening; tests have them at hand.
+  const { AppPages } = await import('@/app/routes/app_pages');
+  await Promise.all(AppPages.routes.map((route) => route.loadBinding?.()));
+});
 beforeEach(() => {
   localStorage.clear();
   resetBoxes();

@@ -1,4 +1,4 @@
-import { lazyPage, type RouteDefinition } from '@/platform/navigation';
+import { lazyBinding, lazyPage, type RouteDefinition } from '@/platform/navigation';
 import { SplashBinding } from '@/app/modules/splash/splash_binding';
 import { HomeBinding } from '@/app/modules/home/home_binding';
 import { AuthBinding } from '@/app/modules/home/auth/auth_binding';
@@ -8,32 +8,6 @@ import { MoreBinding } from '@/app/modules/more/more_binding';
 import { ChangeProfileBinding } from '@/app/modules/change_profile/change_profile_binding';
 import { RequestBinding } from '@/app/modules/request_verification/request_binding';
 import { DetailActivityBinding } from '@/app/modules/detail_activity/detail_activity_binding';
-import { DashboardRelkBindings } from '@/app/modules/relk/dashboard/dashboard_relk_bindings';
-import { ListPermohonanBinding } from '@/app/modules/relk/permohonan/list/list_permohonan_binding';
-import { AddPermohonanBinding } from '@/app/modules/relk/permohonan/add/add_permohonan_binding';
-import { DetailPermohonanBinding } from '@/app/modules/relk/permohonan/detail/detail_permohonan_binding';
-import { RelkBinding } from '@/app/modules/relk/relk_binding';
-import { RELKPublicBinding } from '@/app/modules/relk_public/relk_public_binding';
-import { AddExistKuasaBinding } from '@/app/modules/relk/permohonan/add_exist_kuasa/add_exist_kuasa_binding';
-import { AddExistPemohonBinding } from '@/app/modules/relk/permohonan/add_exist_pemohon/add_exist_pemohon_binding';
-import { AddKuasaBinding } from '@/app/modules/relk/permohonan/add_kuasa/add_kuasa_binding';
-import { AddPemohonBinding } from '@/app/modules/relk/permohonan/add_pemohon/add_pemohon_binding';
-import { ListOperatorBinding } from '@/app/modules/relk/operator/list/list_operator_binding';
-import { DetailOperatorBinding } from '@/app/modules/relk/operator/detail/detail_operator_binding';
-import { VerificationBinding } from '@/app/modules/relk/operator/verification/verification_binding';
-import { LHPBinding } from '@/app/modules/lhp/lhp_binding';
-import { ZekBinding } from '@/app/modules/zek/zek_binding';
-import { InputZekBinding } from '@/app/modules/zek/input_zek/input_zek_binding';
-import { ListZekBinding } from '@/app/modules/zek/list_zek/list_zek_binding';
-import { DetailZekBinding } from '@/app/modules/zek/detail/detail_zek_binding';
-import { UpdateZEKBinding } from '@/app/modules/zek/update_zek/update_zek_binding';
-import { DashboardMorvaBindings } from '@/app/modules/morva/dashboard/dashboard_morva_bindings';
-import { ListMorvaBinding } from '@/app/modules/morva/list/list_morva_binding';
-import { AddMorvaBinding } from '@/app/modules/morva/add/add_morva_binding';
-import { DetailMorvaBindings } from '@/app/modules/morva/detail/detail_morva_bindings';
-import { ListFormCBinding } from '@/app/modules/form_c/list/list_form_c_binding';
-import { AddFormCBinding } from '@/app/modules/form_c/add/add_form_c_binding';
-import { DetailFormCBinding } from '@/app/modules/form_c/detail/detail_form_c_binding';
 import { AppRoutes } from './app_routes';
 
 /** The route table: every screen of the app, reached by name. */
@@ -60,52 +34,76 @@ export class AppPages {
       {
         name: AppRoutes.formA,
         page: lazyPage(() => import('@/app/modules/lhp/lhp_view'), 'LHPView'),
-        binding: new LHPBinding(),
+        loadBinding: lazyBinding(() => import('@/app/modules/lhp/lhp_binding'), 'LHPBinding'),
       },
       {
         name: AppRoutes.formCList,
         page: lazyPage(() => import('@/app/modules/form_c/list/list_form_c_view'), 'ListFormCView'),
-        binding: new ListFormCBinding(),
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/form_c/list/list_form_c_binding'),
+          'ListFormCBinding',
+        ),
       },
       {
         name: AppRoutes.formCAdd,
         page: lazyPage(() => import('@/app/modules/form_c/add/add_form_c_view'), 'AddFormCView'),
-        binding: new AddFormCBinding(),
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/form_c/add/add_form_c_binding'),
+          'AddFormCBinding',
+        ),
       },
       {
         name: AppRoutes.formCDetail,
         page: lazyPage(() => import('@/app/modules/form_c/detail/detail_form_c_view'), 'DetailFormCView'),
-        binding: new DetailFormCBinding(),
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/form_c/detail/detail_form_c_binding'),
+          'DetailFormCBinding',
+        ),
       },
       {
         name: AppRoutes.morvaDashboard,
         page: lazyPage(() => import('@/app/modules/morva/dashboard/dashboard_morva'), 'DashboardMorva'),
-        binding: new DashboardMorvaBindings(),
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/morva/dashboard/dashboard_morva_bindings'),
+          'DashboardMorvaBindings',
+        ),
       },
       {
         name: AppRoutes.morvaList,
         page: lazyPage(() => import('@/app/modules/morva/list/list_morva_view'), 'ListMorvaView'),
-        binding: new ListMorvaBinding(),
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/morva/list/list_morva_binding'),
+          'ListMorvaBinding',
+        ),
       },
       {
         name: AppRoutes.morvaAdd,
         page: lazyPage(() => import('@/app/modules/morva/add/add_morva_view'), 'AddMorvaView'),
-        binding: new AddMorvaBinding(),
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/morva/add/add_morva_binding'),
+          'AddMorvaBinding',
+        ),
       },
       {
         name: AppRoutes.morvaDetail,
         page: lazyPage(() => import('@/app/modules/morva/detail/detail_morva_view'), 'DetailMorvaView'),
-        binding: new DetailMorvaBindings(),
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/morva/detail/detail_morva_bindings'),
+          'DetailMorvaBindings',
+        ),
       },
       {
         name: AppRoutes.relk,
         page: lazyPage(() => import('@/app/modules/relk/relk_view'), 'RelkView'),
-        binding: new RelkBinding(),
+        loadBinding: lazyBinding(() => import('@/app/modules/relk/relk_binding'), 'RelkBinding'),
       },
       {
         name: AppRoutes.relkPublic,
         page: lazyPage(() => import('@/app/modules/relk_public/relk_public_view'), 'RELKPublicView'),
-        binding: new RELKPublicBinding(),
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/relk_public/relk_public_binding'),
+          'RELKPublicBinding',
+        ),
       },
       {
         name: AppRoutes.comunity,
@@ -135,7 +133,10 @@ export class AppPages {
       {
         name: AppRoutes.relkPermohonanDashboard,
         page: lazyPage(() => import('@/app/modules/relk/dashboard/dashboard_relk'), 'DashboardRelk'),
-        binding: new DashboardRelkBindings(),
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/relk/dashboard/dashboard_relk_bindings'),
+          'DashboardRelkBindings',
+        ),
       },
       {
         name: AppRoutes.relkPermohonanList,
@@ -143,7 +144,10 @@ export class AppPages {
           () => import('@/app/modules/relk/permohonan/list/list_permohonan_view'),
           'ListPermohonanView',
         ),
-        binding: new ListPermohonanBinding(),
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/relk/permohonan/list/list_permohonan_binding'),
+          'ListPermohonanBinding',
+        ),
       },
       {
         name: AppRoutes.relkPermohonanAdd,
@@ -151,7 +155,10 @@ export class AppPages {
           () => import('@/app/modules/relk/permohonan/add/add_permohonan_view'),
           'AddPermohonanView',
         ),
-        binding: new AddPermohonanBinding(),
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/relk/permohonan/add/add_permohonan_binding'),
+          'AddPermohonanBinding',
+        ),
       },
       {
         name: AppRoutes.relkPermohonanAddExistKuasa,
@@ -159,7 +166,10 @@ export class AppPages {
           () => import('@/app/modules/relk/permohonan/add_exist_kuasa/add_exist_kuasa_view'),
           'AddExistKuasaView',
         ),
-        binding: new AddExistKuasaBinding(),
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/relk/permohonan/add_exist_kuasa/add_exist_kuasa_binding'),
+          'AddExistKuasaBinding',
+        ),
       },
       {
         name: AppRoutes.relkPermohonanAddExistPemohon,
@@ -167,7 +177,10 @@ export class AppPages {
           () => import('@/app/modules/relk/permohonan/add_exist_pemohon/add_exist_pemohon_view'),
           'AddExistPemohonView',
         ),
-        binding: new AddExistPemohonBinding(),
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/relk/permohonan/add_exist_pemohon/add_exist_pemohon_binding'),
+          'AddExistPemohonBinding',
+        ),
       },
       {
         name: AppRoutes.relkPermohonanAddKuasa,
@@ -175,7 +188,10 @@ export class AppPages {
           () => import('@/app/modules/relk/permohonan/add_kuasa/add_kuasa_view'),
           'AddKuasaView',
         ),
-        binding: new AddKuasaBinding(),
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/relk/permohonan/add_kuasa/add_kuasa_binding'),
+          'AddKuasaBinding',
+        ),
       },
       {
         name: AppRoutes.relkPermohonanAddPemohon,
@@ -183,7 +199,10 @@ export class AppPages {
           () => import('@/app/modules/relk/permohonan/add_pemohon/add_pemohon_view'),
           'AddPemohonView',
         ),
-        binding: new AddPemohonBinding(),
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/relk/permohonan/add_pemohon/add_pemohon_binding'),
+          'AddPemohonBinding',
+        ),
       },
       {
         name: AppRoutes.relkPermohonanDetail,
@@ -191,7 +210,10 @@ export class AppPages {
           () => import('@/app/modules/relk/permohonan/detail/detail_permohonan_view'),
           'DetailPermohonanView',
         ),
-        binding: new DetailPermohonanBinding(),
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/relk/permohonan/detail/detail_permohonan_binding'),
+          'DetailPermohonanBinding',
+        ),
       },
       {
         name: AppRoutes.relkOperatorList,
@@ -199,7 +221,10 @@ export class AppPages {
           () => import('@/app/modules/relk/operator/list/list_operator_view'),
           'ListOperatorView',
         ),
-        binding: new ListOperatorBinding(),
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/relk/operator/list/list_operator_binding'),
+          'ListOperatorBinding',
+        ),
       },
       {
         name: AppRoutes.relkOperatorDetail,
@@ -207,7 +232,10 @@ export class AppPages {
           () => import('@/app/modules/relk/operator/detail/detail_operator_view'),
           'DetailOperatorView',
         ),
-        binding: new DetailOperatorBinding(),
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/relk/operator/detail/detail_operator_binding'),
+          'DetailOperatorBinding',
+        ),
       },
       {
         name: AppRoutes.relkOperatorVerification,
@@ -215,7 +243,10 @@ export class AppPages {
           () => import('@/app/modules/relk/operator/verification/verification_view'),
           'VerificationView',
         ),
-        binding: new VerificationBinding(),
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/relk/operator/verification/verification_binding'),
+          'VerificationBinding',
+        ),
       },
       {
         name: AppRoutes.detailNews,
@@ -233,27 +264,39 @@ export class AppPages {
       {
         name: AppRoutes.zekDashboard,
         page: lazyPage(() => import('@/app/modules/zek/zek_view'), 'ZekView'),
-        binding: new ZekBinding(),
+        loadBinding: lazyBinding(() => import('@/app/modules/zek/zek_binding'), 'ZekBinding'),
       },
       {
         name: AppRoutes.zekInput,
         page: lazyPage(() => import('@/app/modules/zek/input_zek/input_zek_view'), 'InputZekView'),
-        binding: new InputZekBinding(),
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/zek/input_zek/input_zek_binding'),
+          'InputZekBinding',
+        ),
       },
       {
         name: AppRoutes.zekList,
         page: lazyPage(() => import('@/app/modules/zek/list_zek/list_zek_view'), 'ListZekView'),
-        binding: new ListZekBinding(),
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/zek/list_zek/list_zek_binding'),
+          'ListZekBinding',
+        ),
       },
       {
         name: AppRoutes.zekDetail,
         page: lazyPage(() => import('@/app/modules/zek/detail/detail_zek_view'), 'DetailZekView'),
-        binding: new DetailZekBinding(),
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/zek/detail/detail_zek_binding'),
+          'DetailZekBinding',
+        ),
       },
       {
         name: AppRoutes.zekUpdate,
         page: lazyPage(() => import('@/app/modules/zek/update_zek/update_zek_view'), 'UpdateZEKView'),
-        binding: new UpdateZEKBinding(),
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/zek/update_zek/update_zek_binding'),
+          'UpdateZEKBinding',
+        ),
       },
     ];
     return AppPages.table;

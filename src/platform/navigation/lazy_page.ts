@@ -1,4 +1,5 @@
 import { createElement, lazy, type ComponentType } from 'react';
+import type { Binding } from './navigator';
 
 /** Pages whose code failed to load, made ready to load again by `retryFailedLoads`. */
 const failed = new Set<() => void>();
@@ -30,4 +31,31 @@ export function lazyPage<M extends Record<string, unknown>, K extends keyof M & 
   return function LazyPage() {
     return createElement(current);
   };
+}
+
+/** A binding loaded with its route's chunk; `loaded` holds it once it has arrived. */
+export interface LazyBinding {
+  (): Promise<Binding>;
+  readonly loaded: Binding | undefined;
+}
+
+/** A route's binding taken from a named export of its chunk, made once, when it first arrives. */
+export function lazyBinding<M extends Record<string, unknown>, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): LazyBinding {
+  let loaded: Binding | undefined;
+  let pending: Promise<Binding> | undefined;
+  const get = (): Promise<Binding> => {
+    // Two taps while the chunk loads share one load; a failed load is tried afresh next time.
+    pending ??= load().then(
+      (module) => (loaded = new (module[name] as new () => Binding)()),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  return Object.defineProperty(get, 'loaded', { get: () => loaded }) as LazyBinding;
 }

@@ -1,5 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { action, makeObservable, observableShallow } from 'mobx';
+import { log } from '../log';
+import type { LazyBinding } from './lazy_page';
 import { registry, type Registry, type Scope } from '../registry/registry';
 
 export type Transition = 'circularReveal' | 'fade';
@@ -12,6 +14,11 @@ export interface RouteDefinition {
   readonly name: string;
   readonly page: ComponentType;
   readonly binding?: Binding;
+  /**
+   * A binding that lives in the route's own chunk with its controllers, loaded before the route's
+   * first opening, so that the first screen's code does not carry every screen's controllers.
+   */
+  readonly loadBinding?: LazyBinding;
   readonly transition?: Transition;
 }
 
@@ -82,6 +89,7 @@ export class Navigator<M extends RouteArgumentMap = Record<string, unknown>> {
     name: R,
     ...args: RouteArgs<M, R>
   ): Promise<T | undefined> {
+    if (!this.isReady(name)) return this.whenReady(name, () => this.toNamed<T, R>(name, ...args));
     const top = this.current;
     if (top?.kind === 'page' && top.name === name) return Promise.resolve(undefined);
     return this.push<T>(name, args[0]);
@@ -92,6 +100,7 @@ export class Navigator<M extends RouteArgumentMap = Record<string, unknown>> {
     name: R,
     ...args: RouteArgs<M, R>
   ): Promise<T | undefined> {
+    if (!this.isReady(name)) return this.whenReady(name, () => this.offNamed<T, R>(name, ...args));
     const top = this.current;
     if (top) this.remove(top, undefined);
     return this.push<T>(name, args[0]);
@@ -102,6 +111,7 @@ export class Navigator<M extends RouteArgumentMap = Record<string, unknown>> {
     name: R,
     ...args: RouteArgs<M, R>
   ): Promise<T | undefined> {
+    if (!this.isReady(name)) return this.whenReady(name, () => this.offAllNamed<T, R>(name, ...args));
     for (const entry of [...this.stack].reverse()) this.remove(entry, undefined);
     return this.push<T>(name, args[0]);
   }
@@ -144,6 +154,26 @@ export class Navigator<M extends RouteArgumentMap = Record<string, unknown>> {
     this.stack = [];
   }
 
+  /** Whether the route's binding is at hand (a route without a binding to load always is). */
+  private isReady(name: string): boolean {
+    const definition = this.routes.get(name);
+    return !definition?.loadBinding || definition.loadBinding.loaded !== undefined;
+  }
+
+  /**
+   * Loads the route's binding, then navigates. A load that fails (no connection) leaves the stack as
+   * it is: the tap can simply be made again.
+   */
+  private async whenReady<T>(name: string, navigate: () => Promise<T | undefined>): Promise<T | undefined> {
+    try {
+      await this.routes.get(name)?.loadBinding?.();
+    } catch (error) {
+      log.warn(`route ${name} could not be loaded`, error);
+      return undefined;
+    }
+    return navigate();
+  }
+
   private push<T>(name: string, args: unknown): Promise<T | undefined> {
     const definition = this.routes.get(name);
     if (!definition) throw new Error(`Unknown route ${name}`);
@@ -158,7 +188,8 @@ export class Navigator<M extends RouteArgumentMap = Record<string, unknown>> {
         resolve: resolve as (result: unknown) => void,
       };
       try {
-        this.registry.withScope(entry, () => definition.binding?.dependencies());
+        const binding = definition.binding ?? definition.loadBinding?.loaded;
+        this.registry.withScope(entry, () => binding?.dependencies());
       } catch (error) {
         // The route never reaches the stack, so nothing else would ever delete what it registered.
         this.registry.deleteScope(entry);

@@ -1,0 +1,53 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Controller, registry } from '../registry';
+import { lazyBinding } from './lazy_page';
+import { nav, type Binding } from './navigator';
+
+class ServiceController extends Controller {}
+
+export class ServiceBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(ServiceController, () => new ServiceController());
+  }
+}
+
+const Page = () => null;
+
+describe('a binding loaded with its route', () => {
+  it('is loaded once, before the route opens, and a second tap meanwhile pushes nothing more', async () => {
+    const load = vi.fn(async () => ({ ServiceBinding }));
+    nav.setRoutes([
+      { name: '/home', page: Page },
+      { name: '/service', page: Page, loadBinding: lazyBinding(load, 'ServiceBinding') },
+    ]);
+    void nav.offAllNamed('/home');
+    void nav.toNamed('/service');
+    void nav.toNamed('/service');
+    expect(nav.stack.map((entry) => entry.name)).toEqual(['/home']);
+    await vi.waitFor(() => expect(nav.stack.map((entry) => entry.name)).toEqual(['/home', '/service']));
+    expect(registry.isRegistered(ServiceController)).toBe(true);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    // Once loaded, the route opens at once.
+    nav.back();
+    void nav.toNamed('/service');
+    expect(nav.stack.map((entry) => entry.name)).toEqual(['/home', '/service']);
+  });
+
+  it('leaves the stack as it was when its code fails to load, and loads again at the next tap', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const load = vi
+      .fn<() => Promise<{ ServiceBinding: typeof ServiceBinding }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ ServiceBinding });
+    nav.setRoutes([
+      { name: '/home', page: Page },
+      { name: '/service', page: Page, loadBinding: lazyBinding(load, 'ServiceBinding') },
+    ]);
+    void nav.offAllNamed('/home');
+    await expect(nav.offAllNamed('/service')).resolves.toBeUndefined();
+    expect(nav.stack.map((entry) => entry.name)).toEqual(['/home']);
+    void nav.offAllNamed('/service');
+    await vi.waitFor(() => expect(nav.stack.map((entry) => entry.name)).toEqual(['/service']));
+  });
+});
