@@ -7,12 +7,9 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
-import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import ListIcon from '@mui/icons-material/List';
 import LogoutIcon from '@mui/icons-material/Logout';
 import MenuIcon from '@mui/icons-material/Menu';
@@ -26,6 +23,7 @@ import { useFind, usePut } from '@/platform/registry';
 import { createdDate, isUnsent, shownText, valueText, type FormCRecord } from '../form_c_record';
 import { FormCPage, LoadStateView } from '../widgets/form_c_page';
 import { ListFormCController } from './list_form_c_controller';
+import { DetailMenu } from '@/app/widgets/detail_menu';
 
 export const FORM_C_PICTURE = 'assets/images/content/si.png';
 const ORANGE = '#FF9800';
@@ -134,7 +132,6 @@ interface FormCCardProps {
 }
 
 function FormCCard({ config, record, onDetail }: FormCCardProps) {
-  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const unsent = isUnsent(record);
   const number = shownText(record.no_form);
   const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -181,23 +178,7 @@ function FormCCard({ config, record, onDetail }: FormCCardProps) {
           {createdDate(record.created_at)}
         </Typography>
       </Box>
-      <IconButton
-        aria-label={`Pilihan ${number}`}
-        onClick={(event) => setMenuAnchor(event.currentTarget)}
-        sx={{ position: 'absolute', top: 0, right: 0 }}
-      >
-        <ArrowDropDown />
-      </IconButton>
-      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
-        <MenuItem
-          onClick={() => {
-            setMenuAnchor(null);
-            onDetail();
-          }}
-        >
-          Detail
-        </MenuItem>
-      </Menu>
+      <DetailMenu label={`Pilihan ${number}`} onDetail={() => onDetail()} />
     </Box>
   );
 }

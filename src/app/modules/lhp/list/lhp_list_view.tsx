@@ -1,19 +1,15 @@
-import { useState } from 'react';
-import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import InputBase from '@mui/material/InputBase';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import type { GlobalConfig } from '@/app/core/configs/global_config';
 import type { JsonObject } from '@/app/core/models/json';
 import { useFind } from '@/platform/registry';
 import { LHPListController } from './lhp_list_controller';
+import { DetailMenu } from '@/app/widgets/detail_menu';
 
 const CARD_SHADOW = '0 2px 6px rgba(0, 0, 0, 0.16)';
 
@@ -81,7 +77,6 @@ interface ReportCardProps {
 }
 
 function ReportCard({ config, report, onDetail }: ReportCardProps) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const id = shown(report.id);
   const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
   return (
@@ -137,23 +132,7 @@ function ReportCard({ config, report, onDetail }: ReportCardProps) {
           {shown(report.created_at)}
         </Typography>
       </Box>
-      <IconButton
-        aria-label="Pilihan"
-        onClick={(event) => setAnchor(event.currentTarget)}
-        sx={{ position: 'absolute', top: 0, right: 0 }}
-      >
-        <ArrowDropDown />
-      </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        <MenuItem
-          onClick={() => {
-            setAnchor(null);
-            onDetail(id);
-          }}
-        >
-          Detail
-        </MenuItem>
-      </Menu>
+      <DetailMenu label="Pilihan" onDetail={() => onDetail(id)} />
     </Box>
   );
 }

@@ -1,11 +1,6 @@
-import { useState } from 'react';
-import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
@@ -17,6 +12,7 @@ import { recordText, type LaporanRecord } from '../laporan_record';
 import { MorvaScaffold } from '../widgets/morva_scaffold';
 import { MorvaLoading, MorvaReload } from '../widgets/morva_load_state';
 import { ListMorvaController } from './list_morva_controller';
+import { DetailMenu } from '@/app/widgets/detail_menu';
 
 const REPORT_PICTURE = 'assets/images/content/si.png';
 const SHADOW = '0 1px 5px rgba(0, 0, 0, 0.2)';
@@ -86,7 +82,6 @@ interface ReportCardProps {
 }
 
 function ReportCard({ config, report, onDetail }: ReportCardProps) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const no = recordText(report, 'no') ?? '';
   const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
   return (
@@ -129,24 +124,11 @@ function ReportCard({ config, report, onDetail }: ReportCardProps) {
           {recordText(report, 'waktudiketahui') ?? ''}
         </Typography>
       </Box>
-      <IconButton
-        aria-label={`Pilihan laporan ${no}`}
-        aria-haspopup="menu"
-        onClick={(event) => setAnchor(event.currentTarget)}
-        sx={{ position: 'absolute', top: 4, right: 4 }}
-      >
-        <ArrowDropDownIcon />
-      </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        <MenuItem
-          onClick={() => {
-            setAnchor(null);
-            onDetail(recordText(report, 'id') ?? '');
-          }}
-        >
-          Detail
-        </MenuItem>
-      </Menu>
+      <DetailMenu
+        label={`Pilihan laporan ${no}`}
+        onDetail={() => onDetail(recordText(report, 'id') ?? '')}
+        inset={4}
+      />
     </Box>
   );
 }

@@ -1,14 +1,10 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
-import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import type { GlobalConfig } from '@/app/core/configs/global_config';
 import { textOf, type PermohonanRecord } from '@/app/core/models/permohonan_record';
 import { formatYmd } from './relk_date';
 import { CARD_SHADOW } from './relk_page';
+import { DetailMenu } from '@/app/widgets/detail_menu';
 
 export const CARD_PICTURE = 'assets/images/content/si.png';
 
@@ -34,7 +30,6 @@ interface PermohonanCardProps {
 
 /** One application in a list: picture, number, object number, status, date and a "Detail" menu. */
 export function PermohonanCard({ config, item, onDetail }: PermohonanCardProps) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const id = textOf(item.id) ?? '';
   const nomor = textOf(item.nomor) ?? '';
   const status = textOf(item.status) ?? '';
@@ -73,23 +68,7 @@ export function PermohonanCard({ config, item, onDetail }: PermohonanCardProps) 
           {formatYmd(textOf(item.tanggal_permohonan)) ?? ''}
         </Typography>
       </Box>
-      <IconButton
-        aria-label={`Pilihan ${nomor}`}
-        onClick={(event) => setAnchor(event.currentTarget)}
-        sx={{ position: 'absolute', top: 4, right: 4 }}
-      >
-        <ArrowDropDown />
-      </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        <MenuItem
-          onClick={() => {
-            setAnchor(null);
-            onDetail(id);
-          }}
-        >
-          Detail
-        </MenuItem>
-      </Menu>
+      <DetailMenu label={`Pilihan ${nomor}`} onDetail={() => onDetail(id)} inset={4} />
     </Box>
   );
 }
