@@ -180,7 +180,7 @@ describe('search', () => {
   // user-event waits on setTimeout, which these tests fake: they drive the field with plain events.
   const open = (name: string) => fireEvent.mouseDown(field(name));
   const type = (name: string, text: string) => fireEvent.change(field(name), { target: { value: text } });
-  const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+  const wait = (ms: number): void => void act(() => vi.advanceTimersByTime(ms));
 
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
 

@@ -5,6 +5,8 @@ export interface Lifecycle {
   onInit?(): void | Promise<void>;
   onReady?(): void;
   onClose?(): void;
+  /** Runs after onClose, for what a base class ends on its own. */
+  dispose?(): void;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -88,7 +90,13 @@ export class Registry {
     const entry = this.entries.get(type);
     if (!entry) return;
     this.entries.delete(type);
-    if (!entry.factory) (entry.instance as Lifecycle | undefined)?.onClose?.();
+    if (entry.factory) return;
+    const object = entry.instance as Lifecycle | undefined;
+    try {
+      object?.onClose?.();
+    } finally {
+      object?.dispose?.();
+    }
   }
 
   /** Deletes everything the scope owns, newest first, as objects may depend on older ones. */

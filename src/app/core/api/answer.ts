@@ -1,4 +1,4 @@
-import { isJsonObject } from '@/app/core/models/json';
+import { isJsonObject, type JsonObject } from '@/app/core/models/json';
 import type { HttpResponse } from '@/platform/http';
 
 /** What an answer is, for a controller to switch on. */
@@ -32,3 +32,54 @@ export function dataOf(answer: HttpResponse): unknown {
 function looksLikeJsonText(text: string | undefined): boolean {
   return text?.trimStart().startsWith('"') ?? false;
 }
+
+/** Why an operation did not give its payload. */
+export type Failure = Exclude<AnswerKind, 'ok'>;
+
+/** What a client's operation gives a controller: its decoded payload, or why there is none. */
+export type ApiResult<T> =
+  | { readonly ok: true; readonly data: T; readonly status: number }
+  | { readonly ok: false; readonly failure: Failure; readonly status: number | undefined };
+
+/**
+ * Which answers count as success: exactly 200, any 2xx, or any answer at all whose body decodes
+ * (for the few services whose status is not looked at).
+ */
+export type SuccessRule = 'exactly200' | 'any2xx' | 'anyStatus';
+
+/** Reads a body into the payload; undefined when the body is not of that shape. */
+export type Decode<T> = (body: unknown) => T | undefined;
+
+/** Classifies an answer once and decodes its payload; a body of the wrong shape is unreadable. */
+export function resultOf<T>(
+  answer: HttpResponse,
+  decode: Decode<T>,
+  rule: SuccessRule = 'exactly200',
+): ApiResult<T> {
+  const fail = (failure: Failure): ApiResult<T> => ({ ok: false, failure, status: answer.status });
+  const kind = classify(answer);
+  if (rule === 'anyStatus') {
+    if (answer.status === undefined) return fail(kind as Failure);
+  } else {
+    if (kind !== 'ok') return fail(kind);
+    if (rule === 'exactly200' && answer.status !== 200) return fail('refused');
+  }
+  const data = decode(answer.body);
+  if (data === undefined) return fail(kind === 'ok' || kind === 'unreadable' ? 'unreadable' : kind);
+  return { ok: true, data, status: answer.status! };
+}
+
+/** The body as it came, whatever it is: for sends whose answer carries nothing the app reads. */
+export const anyBody: Decode<unknown> = (body) => body ?? null;
+
+/** The "data" member of a JSON object body, read by `pick`. */
+export function inData<T>(pick: Decode<T>): Decode<T> {
+  return (body) => (isJsonObject(body) ? pick(body.data) : undefined);
+}
+
+/** A JSON list of objects; anything else does not decode. */
+export const objectList: Decode<JsonObject[]> = (value) =>
+  Array.isArray(value) ? value.filter(isJsonObject) : undefined;
+
+/** A JSON object; anything else does not decode. */
+export const objectOf: Decode<JsonObject> = (value) => (isJsonObject(value) ? value : undefined);
