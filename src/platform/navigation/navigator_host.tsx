@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType } from 'react';
+import { Suspense, useEffect, useRef, type ComponentType } from 'react';
 import Dialog from '@mui/material/Dialog';
 import { observer } from 'mobx-react-lite';
 import { RouteScopeContext } from '../registry/hooks';
@@ -74,15 +74,26 @@ interface RouteDialogProps {
   readonly covered: boolean;
 }
 
+/**
+ * A tap beside a dialog this soon after it opened is the second tap of the double tap that opened
+ * it, not an answer.
+ */
+export const dialogTapGuard = { ms: 400 };
+
 function RouteDialog({ entry, navigator, covered }: RouteDialogProps) {
   const titleId = `kv-dialog-title-${entry.id}`;
+  const shownAt = useRef(Date.now());
+  useEffect(() => {
+    if (!covered) shownAt.current = Date.now();
+  }, [covered]);
   // An open modal would cover the page above it and hide it from assistive technology.
   return (
     <Dialog
       aria-labelledby={titleId}
       open={!covered}
       keepMounted
-      onClose={() => {
+      onClose={(_event, reason) => {
+        if (reason === 'backdropClick' && Date.now() - shownAt.current < dialogTapGuard.ms) return;
         if (entry.dismissible) navigator.close(entry, undefined);
       }}
       slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none', m: 0, width: '100%' } } }}
