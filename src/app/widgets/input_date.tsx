@@ -155,7 +155,7 @@ export const InputDate = observer(function InputDate({
   validator,
   formKey,
 }: InputDateProps) {
-  const { error, touch } = useFieldValidation(controller.text, validator, formKey);
+  const { error, touch } = useFieldValidation(controller, validator, formKey);
   const [open, setOpen] = useState(false);
   const [draft, setDraft] = useState<Date | null>(null);
   const [typing, setTyping] = useState(false);
