@@ -29,7 +29,14 @@ export const appTheme = createTheme({
   },
   components: {
     // A long word from a server or a user breaks rather than pushing the layout off the screen.
-    MuiCssBaseline: { styleOverrides: { body: { overflowWrap: 'break-word' } } },
+    MuiCssBaseline: {
+      styleOverrides: {
+        body: { overflowWrap: 'break-word' },
+        // A ring that every control shows under the keyboard, in the dark text colour, which stands
+        // out from white, grey and the primary orange alike (above MUI's own "outline: 0").
+        'body :focus-visible': { outline: `3px solid ${colors.text}`, outlineOffset: '2px' },
+      },
+    },
   },
 });
 

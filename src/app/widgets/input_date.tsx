@@ -82,6 +82,8 @@ function PickLayout(props: PickersLayoutProps<Date | null>) {
     <PickersLayoutRoot
       ownerState={ownerState}
       className={pickersLayoutClasses.root}
+      // Its texts are English on an Indonesian page.
+      lang="en"
       sx={{ position: 'relative' }}
     >
       {toolbar}

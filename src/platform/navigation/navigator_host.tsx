@@ -47,8 +47,14 @@ interface RoutePageProps {
 
 function RoutePage({ entry, hidden, fallback }: RoutePageProps) {
   const Page = entry.definition!.page;
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (hidden || !ref.current) return;
+    return focusTitleWhenShown(ref.current);
+  }, [hidden]);
   return (
     <div
+      ref={ref}
       className="kv-route"
       data-route={entry.name}
       data-hidden={hidden}
@@ -65,6 +71,37 @@ function RoutePage({ entry, hidden, fallback }: RoutePageProps) {
       </RouteScopeContext.Provider>
     </div>
   );
+}
+
+/** How long a page's code may take to show its title before the focus stays where it is. */
+const TITLE_WAIT_MS = 5000;
+
+/**
+ * Moves the focus to the screen's title (its first h1) once it is drawn, so that a keyboard or
+ * screen-reader user starts on the new screen and hears that it changed; a screen that put the
+ * focus on one of its own controls keeps it there. Returns the function that stops waiting.
+ */
+function focusTitleWhenShown(page: HTMLElement): () => void {
+  const focusTitle = (): boolean => {
+    const title = page.querySelector<HTMLElement>('h1');
+    if (!title) return false;
+    const active = document.activeElement;
+    if (active && active !== document.body && page.contains(active)) return true;
+    if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+    title.focus({ preventScroll: true });
+    return true;
+  };
+  if (focusTitle()) return () => {};
+  const observer = new MutationObserver(() => {
+    if (focusTitle()) stop();
+  });
+  const timer = setTimeout(() => stop(), TITLE_WAIT_MS);
+  const stop = (): void => {
+    observer.disconnect();
+    clearTimeout(timer);
+  };
+  observer.observe(page, { childList: true, subtree: true });
+  return stop;
 }
 
 interface RouteDialogProps {
