@@ -7,6 +7,7 @@ import { settings } from '@/app/core/configs/settings';
 import { MorvaProvider } from '@/app/core/providers/morva_provider';
 import { nav } from '@/platform/navigation';
 import { registry } from '@/platform/registry';
+import { holdAnswer } from '@/test/held';
 import { storeSession } from '@/test/session';
 import { DashboardMorvaBindings } from './dashboard_morva_bindings';
 import { DashboardMorvaController } from './dashboard_morva_controller';
@@ -143,16 +144,14 @@ describe('DashboardMorvaController', () => {
   });
 
   it('ends in the failed state on a time-out', async () => {
-    server.use(
-      http.get(`${morvaStatisticsUrl}/jml_laporan/2`, async () => {
-        await new Promise((resolve) => setTimeout(resolve, 200));
-        return HttpResponse.json({ data: [{ jmllaporan: '1', jmltemuan: '1' }] });
-      }),
+    const held = holdAnswer('get', `${morvaStatisticsUrl}/jml_laporan/2`, () =>
+      HttpResponse.json({ data: [{ jmllaporan: '1', jmltemuan: '1' }] }),
     );
     registry.put(MorvaProvider, new MorvaProvider()).timeout = 50;
     const controller = open();
     await settled(controller);
     expect(controller.state).toBe(1);
+    held.release();
   });
 
   it('starts every series afresh on "Muat ulang" after a load that failed at the sixth request', async () => {
