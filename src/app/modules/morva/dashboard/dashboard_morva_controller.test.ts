@@ -154,6 +154,26 @@ describe('DashboardMorvaController', () => {
     held.release();
   });
 
+  it('asks nothing more once the dashboard is left while it loads', async () => {
+    const held = holdAnswer('get', `${morvaStatisticsUrl}/jml_pelanggaran/2`, () =>
+      HttpResponse.json({ data: [{ jml_pelanggaran: '4', jml_bukan_pelanggaran: '1' }] }),
+    );
+    const requests = recordRequests();
+    nav.setRoutes([
+      { name: '/home', page: () => null },
+      { name: '/morva/dashboard', page: () => null, binding: new DashboardMorvaBindings() },
+    ]);
+    const reads = vi.spyOn(DashboardMorvaController.prototype, 'read');
+    void nav.offAllNamed('/morva/dashboard');
+    const controller = registry.find(DashboardMorvaController);
+    await vi.waitFor(() => expect(held.calls).toBe(1));
+    void nav.offAllNamed('/home');
+    held.release();
+    await reads.mock.results[0]?.value;
+    expect(requests.map((r) => r.url.split('/').at(-2))).toEqual(['jml_laporan', 'jml_pelanggaran']);
+    expect(controller.pelanggaran).toEqual([]);
+  });
+
   it('starts every series afresh on "Muat ulang" after a load that failed at the sixth request', async () => {
     answer('jml_pidana', { message: 'gagal' });
     const controller = open();

@@ -52,9 +52,9 @@ export class DashboardMorvaController extends Controller {
   }
 
   /** Loads the eight series one request after another, in this order; also the retry. */
-  read = async (): Promise<void> => {
+  async read(): Promise<void> {
     await this.charts.load();
-  };
+  }
 
   private async readAll(): Promise<ApiResult<null>> {
     const generation = ++this.generation;
@@ -74,13 +74,12 @@ export class DashboardMorvaController extends Controller {
     let status = 200;
     for (const [series, request] of steps) {
       const result = await request();
-      // A newer load or a closed route: this one stops, and the loader drops its outcome.
-      if (generation !== this.generation || this.isClosed)
-        return result.ok ? { ...result, data: null } : result;
       if (!result.ok) {
         log.warn('statistics', series, result.failure, result.status);
         return result;
       }
+      // A newer load or a closed route: this one stops appending, and the loader drops its outcome.
+      if (generation !== this.generation || this.isClosed) return { ...result, data: null };
       status = result.status;
       runInAction(() => {
         this[series] = [...this[series], ...result.data];
