@@ -98,3 +98,16 @@ export const objectList: Decode<JsonObject[]> = (value) =>
 
 /** A JSON object; anything else does not decode. */
 export const objectOf: Decode<JsonObject> = (value) => (isJsonObject(value) ? value : undefined);
+
+/** Thrown for a drop-down whose items failed to load: it shows its failure and asks again when reopened. */
+export class LoadFailed extends Error {
+  constructor(readonly failure: Failure) {
+    super(`load failed: ${failure}`);
+  }
+}
+
+/** A drop-down's items: the payload, or a `LoadFailed` thrown (never an empty list that reads as "no data"). */
+export function itemsOrThrow<T>(result: ApiResult<T[]>): T[] {
+  if (result.ok) return result.data;
+  throw new LoadFailed(result.failure);
+}

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PagedList, uniqueKeys } from './paged_list';
 
@@ -10,6 +10,38 @@ describe('uniqueKeys', () => {
 });
 
 describe('PagedList', () => {
+  it('draws a thousand rows a page at a time as the end of those drawn comes into view', () => {
+    const observed: { callback: IntersectionObserverCallback; options?: IntersectionObserverInit }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: IntersectionObserverCallback, options?: IntersectionObserverInit) {
+          observed.push({ callback, options });
+        }
+        observe(): void {}
+        disconnect(): void {}
+      },
+    );
+    try {
+      const rows = Array.from({ length: 1000 }, (_, index) => index);
+      render(
+        <div style={{ overflowY: 'auto' }} data-testid="scroller">
+          <PagedList items={rows} keyOf={String} render={(row) => <p>Laporan {row}</p>} />
+        </div>,
+      );
+      expect(screen.getAllByRole('paragraph')).toHaveLength(20);
+      expect(observed.at(-1)?.options?.root).toBe(screen.getByTestId('scroller'));
+
+      act(() =>
+        observed.at(-1)!.callback([{ isIntersecting: true } as IntersectionObserverEntry], {} as never),
+      );
+      expect(screen.getAllByRole('paragraph')).toHaveLength(40);
+      expect(screen.getAllByRole('paragraph').at(-1)).toHaveTextContent('Laporan 39');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('draws every row once, twins included, without a key warning', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const rows = [

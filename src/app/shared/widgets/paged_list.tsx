@@ -15,6 +15,14 @@ export function uniqueKeys<T>(items: readonly T[], keyOf: (item: T, index: numbe
   });
 }
 
+/** The box that scrolls the list, so that the margin ahead counts inside it. */
+function scrollerOf(element: HTMLElement): HTMLElement | null {
+  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    if (/(auto|scroll)/.test(getComputedStyle(parent).overflowY)) return parent;
+  }
+  return null;
+}
+
 interface PagedListProps<T> {
   readonly items: readonly T[];
   readonly keyOf: (item: T, index: number) => string;
@@ -43,7 +51,7 @@ export function PagedList<T>({ items, keyOf, render, pageSize = 20 }: PagedListP
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) setShown((count) => count + pageSize);
       },
-      { rootMargin: '600px 0px' },
+      { root: scrollerOf(sentinel), rootMargin: '600px 0px' },
     );
     observer.observe(sentinel);
     return () => observer.disconnect();

@@ -1,5 +1,5 @@
 import { makeObservable, observableShallow, runInAction } from 'mobx';
-import type { ApiResult } from '@/app/core/api/answer';
+import { itemsOrThrow } from '@/app/core/api/answer';
 import { GlobalConfig } from '@/app/core/configs/global_config';
 import type { JsonObject } from '@/app/core/models/json';
 import { MorvaTransactionProvider } from '@/app/core/providers/morva_transaction_provider';
@@ -81,8 +81,7 @@ function valueText(value: unknown): string {
   return typeof value === 'object' ? JSON.stringify(value) : String(value as string | number | boolean);
 }
 
-/** The master-data items of a lookup; an empty list on any failure. */
-const itemsOf = (result: ApiResult<JsonObject[]>): JsonObject[] => (result.ok ? result.data : []);
+const itemsOf = itemsOrThrow<JsonObject>;
 
 /** The form of a new violation report. */
 export class AddMorvaController extends Controller {

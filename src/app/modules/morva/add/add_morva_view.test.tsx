@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { recordRequests } from '../../../../../sandbox/recorder';
 import { server } from '../../../../../sandbox/node';
 import { morvaReportUrl } from '../../../../../sandbox/urls';
-import { EMPTY_TEXT } from '@/app/widgets/searchable_dropdown';
+import { EMPTY_TEXT, FAILED_TEXT } from '@/app/widgets/searchable_dropdown';
 import { log } from '@/platform/log';
 import { registry } from '@/platform/registry';
 import { holdAnswer } from '@/test/held';
@@ -330,10 +330,29 @@ describe('add-report form', { timeout: 30_000 }, () => {
     );
   });
 
-  it('shows no items when a master-data lookup fails', async () => {
-    server.use(
-      http.get(`${morvaReportUrl}/general/katpemilihan/2`, () => HttpResponse.json({ message: 'x' })),
-    );
+  it.each([
+    ['a 500', () => HttpResponse.json({ message: 'x' }, { status: 500 })],
+    ['a dropped connection', () => HttpResponse.error()],
+    ['an answer without "data"', () => HttpResponse.json({ message: 'x' })],
+  ])(
+    'says a master-data lookup failed under %s, and asks again at the next opening',
+    async (_name, fault) => {
+      const kinds = `${morvaReportUrl}/general/katpemilihan/2`;
+      server.use(http.get(kinds, fault, { once: true }));
+      const app = await openForm();
+      const field = within(card('Data Laporan')).getByRole('combobox', { name: 'Jenis Pemilihan' });
+      await app.user.click(field);
+      expect(await screen.findByText(FAILED_TEXT)).toBeVisible();
+      expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+
+      await app.user.keyboard('{Escape}');
+      await app.user.click(field);
+      expect((await screen.findAllByRole('option')).length).toBeGreaterThan(0);
+    },
+  );
+
+  it('shows "Data tidak ditemukan" for an empty master-data list', async () => {
+    server.use(http.get(`${morvaReportUrl}/general/katpemilihan/2`, () => HttpResponse.json({ data: [] })));
     const app = await openForm();
     await app.user.click(within(card('Data Laporan')).getByRole('combobox', { name: 'Jenis Pemilihan' }));
     expect(await screen.findByText(EMPTY_TEXT)).toBeVisible();

@@ -49,6 +49,15 @@ describe('ListMorvaController', () => {
     expect(controller.title).toBe('List Laporan');
   });
 
+  it('shows no more reports than it asked for, however many the server sends', async () => {
+    const rows = Array.from({ length: 1200 }, (_, index) => ({ id: index + 1, no: `L-${index + 1}` }));
+    answerList(() => HttpResponse.json({ data: { rows } }));
+    const controller = open();
+    await settled(controller);
+    expect(controller.reports).toHaveLength(1000);
+    expect(controller.reports.at(-1)?.id).toBe(1000);
+  });
+
   it('sends one request per change of the search text, in the order search, offset, limit', async () => {
     const controller = open();
     await settled(controller);

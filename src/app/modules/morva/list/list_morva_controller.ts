@@ -26,9 +26,9 @@ export class ListMorvaController extends SearchableListController<LaporanRecord>
     makeObservable(this, { limit: observable, offset: observable, title: observable });
   }
 
-  /** The rows shown; a failed load empties them. */
+  /** The rows shown, no more than were asked for; a failed load empties them. */
   get reports(): LaporanRecord[] {
-    return this.list.state === LoadState.failed ? [] : this.rows;
+    return this.list.state === LoadState.failed ? [] : this.rows.slice(0, this.limit);
   }
 
   /** 0 loading, 1 failed, 2 shown. */

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { GlobalConfig } from '@/app/core/configs/global_config';
 import { look } from '@/app/core/configs/look';
+import { PagedList } from '@/app/shared/widgets/paged_list';
 import { LoadStateView } from '@/app/shared/widgets/load_state_view';
 import { SearchField } from '@/app/shared/widgets/search_field';
 import { DetailMenu } from '@/app/widgets/detail_menu';
@@ -33,9 +34,11 @@ export const ListMorvaView = observer(function ListMorvaView() {
       >
         {() => (
           <Box sx={{ flex: 1, overflowY: 'auto', px: `${config.width.sm}px`, pb: `${config.width.sm}px` }}>
-            {controller.reports.map((report, index) => (
-              <ReportCard key={index} config={config} report={report} onDetail={controller.detail} />
-            ))}
+            <PagedList
+              items={controller.reports}
+              keyOf={(report, index) => recordText(report, 'id') ?? `row ${index}`}
+              render={(report) => <ReportCard config={config} report={report} onDetail={controller.detail} />}
+            />
           </Box>
         )}
       </LoadStateView>
