@@ -80,6 +80,8 @@ export function InputField({
       sx={{ mb: `${config.width.full * 0.03}px` }}
       slotProps={{
         inputLabel: { sx: textMediumSx(false) },
+        // A message wraps between words only; the slim margins let "… dibutuhkan" fit a narrow field.
+        formHelperText: { sx: { mx: 0.5, overflowWrap: 'normal' } },
         input: {
           readOnly,
           sx: {
