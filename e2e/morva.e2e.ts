@@ -56,7 +56,7 @@ test('a citizen reads the statistics, files a report with a witness and finds it
   await expect(page.getByRole('heading', { name: 'Tambah Laporan' })).toBeVisible();
   await shot(page, testInfo, 'add-empty');
   const data = card(page, 'Data Laporan');
-  await choose(page, data, 'Jenis Pemilihan', 'Pemilihan Anggota DPR');
+  await choose(page, data, 'Jenis Pemilihan', 'Pemilihan Anggota Dewan Nasional');
   await expect(data.getByRole('combobox', { name: 'Kabupaten' })).toHaveCount(0);
   await choose(page, data, 'Provinsi', 'Jawa Barat');
   await choose(page, data, 'Kabupaten', 'Kota Bandung');

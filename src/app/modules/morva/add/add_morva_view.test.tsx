@@ -110,7 +110,7 @@ describe('add-report form', { timeout: 30_000 }, () => {
   it('sends a filled report with two witnesses, and leads to the list when the success is tapped away', async () => {
     const app = await openForm();
     const data = card('Data Laporan');
-    await choose(app, data, 'Jenis Pemilihan', 'Pemilihan Anggota DPR');
+    await choose(app, data, 'Jenis Pemilihan', 'Pemilihan Anggota Dewan Nasional');
     await choose(app, data, 'Provinsi', 'Jawa Barat');
     await choose(app, data, 'Kabupaten', 'Kota Bandung');
     await pickDate(app, data);

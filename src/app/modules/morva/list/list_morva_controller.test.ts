@@ -70,7 +70,7 @@ describe('ListMorvaController', () => {
       '?search=ba&offset=0&limit=1000',
       '?search=bal&offset=0&limit=1000',
     ]);
-    expect(controller.reports.map((r) => r.terlapor)).toEqual(['Calon Anggota DPD Provinsi Bali']);
+    expect(controller.reports.map((r) => r.terlapor)).toEqual(['Calon Anggota Senat Wilayah Bali']);
   });
 
   it('keeps the answer of the newest search when an older one arrives later', async () => {

@@ -151,7 +151,7 @@ describe('the report update', { timeout: 30_000 }, () => {
     const log = recordRequests();
     const { page, user } = await openUpdate();
     await press(user, page, 'Lanjutkan');
-    const notice = question(page, /kepolisian/);
+    const notice = question(page, /Korps Jaga/);
     // "tidak" is the suspected answer: with "ya" the stored actor and remark stay hidden.
     expect(within(notice).getByRole('combobox', { name: 'Pilih' })).toHaveValue('ya');
     expect(within(notice).queryByLabelText('Pelaku Subjek')).not.toBeInTheDocument();
