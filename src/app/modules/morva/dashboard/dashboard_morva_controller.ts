@@ -5,7 +5,7 @@ import { Loader } from '@/app/shared/loader';
 import { DrawerState } from '@/app/shared/widgets/app_drawer';
 import { log } from '@/platform/log';
 import { Controller, registry } from '@/platform/registry';
-import { stateNumber } from '../state_number';
+import { numberedState } from '@/app/shared/loader';
 
 type Series =
   'laporan' | 'pelanggaran' | 'register' | 'administrasi' | 'kodeEtik' | 'pidana' | 'asn' | 'uuLain';
@@ -43,7 +43,7 @@ export class DashboardMorvaController extends Controller {
 
   /** 0 loading, 1 failed, 2 shown. */
   get state(): 0 | 1 | 2 {
-    return stateNumber(this.charts.state);
+    return numberedState(this.charts.state);
   }
 
   override onInit(): void {

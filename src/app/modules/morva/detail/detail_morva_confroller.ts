@@ -6,7 +6,7 @@ import { Loader } from '@/app/shared/loader';
 import { log } from '@/platform/log';
 import { Controller, registry } from '@/platform/registry';
 import type { LaporanRecord } from '../laporan_record';
-import { stateNumber } from '../state_number';
+import { numberedState } from '@/app/shared/loader';
 
 /** One violation report, by the id handed over as the route's argument. */
 export class DetailMorvaConfroller extends Controller<RouteArgument<typeof AppRoutes.morvaDetail>> {
@@ -28,7 +28,7 @@ export class DetailMorvaConfroller extends Controller<RouteArgument<typeof AppRo
 
   /** 0 loading, 1 failed, 2 shown. */
   get state(): 0 | 1 | 2 {
-    return stateNumber(this.loader.state);
+    return numberedState(this.loader.state);
   }
 
   override onInit(): void {

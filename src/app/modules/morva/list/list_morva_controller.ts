@@ -10,7 +10,7 @@ import { DrawerState } from '@/app/shared/widgets/app_drawer';
 import { HttpClient } from '@/platform/http';
 import { log } from '@/platform/log';
 import type { LaporanRecord } from '../laporan_record';
-import { stateNumber } from '../state_number';
+import { numberedState } from '@/app/shared/loader';
 
 /** The searchable list of violation reports. */
 export class ListMorvaController extends SearchableListController<LaporanRecord> {
@@ -33,7 +33,7 @@ export class ListMorvaController extends SearchableListController<LaporanRecord>
 
   /** 0 loading, 1 failed, 2 shown. */
   get state(): 0 | 1 | 2 {
-    return stateNumber(this.list.state);
+    return numberedState(this.list.state);
   }
 
   protected async fetch(): Promise<ApiResult<LaporanRecord[]>> {
