@@ -4,11 +4,11 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../sandbox/node';
 import { withRecording } from '../../../../../sandbox/recorder';
 import { nav } from '@/app/routes/nav';
+import { holdAnswer } from '@/test/held';
 import { stackNames } from '@/test/render_app';
 import {
   dialog,
   fault,
-  held,
   loadZekScreens,
   openZek,
   pageOf,
@@ -17,7 +17,7 @@ import {
   zekUrl,
   type Fault,
 } from '../zek_test_support';
-import { readPdf } from './read_pdf.test_support';
+import { readPdf } from '@/test/read_pdf';
 
 type Json = Record<string, unknown>;
 
@@ -186,20 +186,38 @@ describe('the report detail', { timeout: 30_000 }, () => {
     await waitFor(() => expect(stackNames()).toEqual(['/home', '/zek/dashboard']));
   });
 
-  it('closes no other screen when the user left the detail while the deletion ran', async () => {
-    const deletion = held('delete', '/:id', () => HttpResponse.json({ message: 'Laporan berhasil dihapus' }));
-    const { page, user } = await openDetail(6);
-    await user.click(await within(page).findByRole('button', { name: 'Hapus' }));
-    await user.click(within(await dialog()).getByRole('button', { name: 'Ya' }));
-    act(() => nav.back());
-    deletion.release();
-    expect(stackNames()).toEqual(['/home', '/zek/dashboard', '/zek/list']);
-    const done = await dialog();
-    await within(done).findByText('Berhasil menghapus data pengawasan!');
-    await user.click(within(done).getByRole('button', { name: 'Oke' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    expect(stackNames()).toEqual(['/home', '/zek/dashboard', '/zek/list']);
-  });
+  it.each([
+    ['succeeded: shows nothing', 200, null],
+    ['failed: still says so', 500, 'Gagal menghapus data pengawasan!'],
+  ] as const)(
+    'closes no other screen when the user left the detail while the deletion ran, which %s',
+    async (_, status, told) => {
+      const deletion = holdAnswer('delete', `${zekUrl}/:id`, () =>
+        HttpResponse.json({ message: 'Laporan' }, { status }),
+      );
+      const { page, user } = await openDetail(6);
+      await within(page).findByRole('button', { name: 'Hapus' });
+      const { registry } = await import('@/platform/registry');
+      const { DetailZekController } = await import('./detail_zek_controller');
+      const removal = registry.find(DetailZekController).remove();
+      await user.click(within(await dialog()).getByRole('button', { name: 'Ya' }));
+      await waitFor(() => expect(deletion.calls).toBe(1));
+      act(() => nav.back());
+      deletion.release();
+      expect(stackNames()).toEqual(['/home', '/zek/dashboard', '/zek/list']);
+      if (told === null) {
+        await act(() => removal);
+        expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      } else {
+        const done = await dialog();
+        await within(done).findByText(told);
+        await user.click(within(done).getByRole('button', { name: 'Oke' }));
+        await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+        await act(() => removal);
+      }
+      expect(stackNames()).toEqual(['/home', '/zek/dashboard', '/zek/list']);
+    },
+  );
 
   it.each<Fault>(['status500', 'status404', 'connection'])(
     'tells of a deletion that failed (%s) and keeps the report',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ReportRecord } from '../zek_models';
 import { buildZekPdf, printable } from './zek_pdf';
-import { readPdf } from './read_pdf.test_support';
+import { readPdf } from '@/test/read_pdf';
 
 function report(
   answers: { pertanyaan: string; value: boolean | null; dugaan?: string }[],
