@@ -172,7 +172,9 @@ describe('the report detail', { timeout: 30_000 }, () => {
     // The page under the dialog cannot be tapped; a call from code is refused too.
     const { registry } = await import('@/platform/registry');
     const { DetailZekController } = await import('./detail_zek_controller');
-    await Promise.race([registry.find(DetailZekController).remove(), new Promise((r) => setTimeout(r, 50))]);
+    // Refused at once: with the guard gone it would wait on a second question that is never answered.
+    await registry.find(DetailZekController).remove();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
     await user.click(within(question).getByRole('button', { name: 'Tidak' }));
     await waitFor(() => expect(stackNames().at(-1)).toBe('/zek/detail'));
     expect(zekRequests(log)).toEqual([]);

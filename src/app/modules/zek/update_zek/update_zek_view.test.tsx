@@ -1,9 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { server } from '../../../../../sandbox/node';
-import { withRecording } from '../../../../../sandbox/recorder';
 import { zekState } from '../../../../../sandbox/services/zek';
 import { nav } from '@/app/routes/nav';
 import { holdAnswer } from '@/test/held';
@@ -201,26 +200,20 @@ describe('the report update', { timeout: 30_000 }, () => {
   it.each<Fault>(['status500', 'connection'])(
     'keeps everything entered when the update fails (%s), and sends once per tap while it runs',
     async (kind) => {
-      let calls = 0;
-      server.use(
-        http.put(
-          `${zekUrl}/:id`,
-          withRecording(async () => {
-            calls++;
-            await new Promise((resolve) => setTimeout(resolve, 1500));
-            return kind === 'connection' ? HttpResponse.error() : HttpResponse.json({}, { status: 500 });
-          }),
-        ),
+      // Held until the second tap has been made, however slow the machine.
+      const update = holdAnswer('put', `${zekUrl}/:id`, () =>
+        kind === 'connection' ? HttpResponse.error() : HttpResponse.json({}, { status: 500 }),
       );
       const { page, user } = await openUpdate();
       await fill(user, within(page).getByLabelText('Instansi'), ' Barat');
       await toLastStep(user, page);
       await press(user, page, 'Unggah');
       await user.click(await within(page).findByRole('button', { name: 'Mengunggah...' }));
+      update.release();
       const failed = await dialog();
       expect(within(failed).getByText('Gagal menambahkan laporan!')).toBeInTheDocument();
       await user.click(within(failed).getByRole('button', { name: 'Oke' }));
-      expect(calls).toBe(1);
+      expect(update.calls).toBe(1);
       expect(stackNames().at(-1)).toBe('/zek/update');
       await user.click(within(page).getByRole('tab', { name: /Informasi Laporan/ }));
       await waitFor(() =>
