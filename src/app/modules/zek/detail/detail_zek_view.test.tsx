@@ -120,6 +120,40 @@ describe('the report detail', { timeout: 30_000 }, () => {
     expect(editButtons(page)).toEqual(shown);
   });
 
+  it('takes edit and delete away once the window closes while the detail is open, checking every minute', async () => {
+    // Opened at 9:30:00; the window of 2024-3-5 9:7:0 closes at 9:37:00.
+    vi.useFakeTimers({
+      toFake: ['Date', 'setTimeout', 'clearTimeout'],
+      now: new Date(2024, 2, 5, 9, 30, 0),
+      shouldAdvanceTime: true,
+    });
+    serve(REPORT);
+    const { page } = await openDetail(21);
+    await within(page).findByText('Dewi');
+    expect(editButtons(page)).toEqual(['Ubah', 'Hapus']);
+    await act(() => vi.advanceTimersByTimeAsync(6 * 60_000));
+    expect(editButtons(page)).toEqual(['Ubah', 'Hapus']);
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    expect(editButtons(page)).toEqual([]);
+  });
+
+  it.each(['Ubah', 'Hapus'])(
+    'opens nothing on "%s" once the window has passed without a timer firing (a sleeping phone)',
+    async (name) => {
+      vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 2, 5, 9, 36, 0) });
+      serve(REPORT);
+      const { page, user } = await openDetail(21);
+      await within(page).findByText('Dewi');
+      const log = recordRequests();
+      vi.setSystemTime(new Date(2024, 2, 5, 9, 40, 0));
+      await user.click(within(page).getByRole('button', { name }));
+      await waitFor(() => expect(editButtons(page)).toEqual([]));
+      expect(stackNames().at(-1)).toBe('/zek/detail');
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      expect(zekRequests(log)).toEqual([]);
+    },
+  );
+
   it.each([
     ['a date alone', '2024-03-05'],
     ['no date', null],
@@ -180,13 +214,28 @@ describe('the report detail', { timeout: 30_000 }, () => {
     expect(zekRequests(log)).toEqual([]);
   });
 
-  it('returns to the dashboard after a deletion from it', async () => {
-    const { page, user } = await openDetail(6, 'dashboard');
-    await user.click(await within(page).findByRole('button', { name: 'Hapus' }));
-    await user.click(within(await dialog()).getByRole('button', { name: 'Ya' }));
-    await user.click(within(await dialog()).getByRole('button', { name: 'Oke' }));
-    await waitFor(() => expect(stackNames()).toEqual(['/home', '/zek/dashboard']));
-  });
+  it.each([
+    ['opened from it', 'dashboard', ['/home', '/zek/dashboard']],
+    ['opened from the list', 'list', ['/home', '/zek/dashboard', '/zek/list']],
+  ] as const)(
+    "shows a report deleted in a detail %s gone from the dashboard's latest reports on return",
+    async (_, from, afterDeletion) => {
+      const { page, user } = await openDetail(6, from);
+      const board = await pageOf('/zek/dashboard');
+      // The dashboard lies under the detail, hidden from the accessibility tree.
+      const latest = () => [...board.querySelectorAll('article')].map((card) => card.textContent);
+      await waitFor(() => expect(latest()).toHaveLength(3));
+      const before = latest();
+      expect(before[0]).toMatch(/^Pertemuan Terbatas dan Tatap Muka/);
+      await user.click(await within(page).findByRole('button', { name: 'Hapus' }));
+      await user.click(within(await dialog()).getByRole('button', { name: 'Ya' }));
+      await user.click(within(await dialog()).getByRole('button', { name: 'Oke' }));
+      await waitFor(() => expect(stackNames()).toEqual(afterDeletion));
+      if (from === 'list') act(() => nav.back());
+      await waitFor(() => expect(latest()).toEqual([...before.slice(1), expect.any(String)]));
+      expect(latest()).not.toContain(before[0]);
+    },
+  );
 
   it.each([
     ['succeeded: shows nothing', 200, null],
