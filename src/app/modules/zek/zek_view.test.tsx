@@ -61,8 +61,9 @@ describe('the KOLVADER dashboard', { timeout: 30_000 }, () => {
     const legend = within(page)
       .getAllByRole('listitem')
       .map((item) => item.textContent);
+    // A method without reports has no slice to carry its count: the legend tells it.
     expect(legend.slice(0, 2)).toEqual([
-      'Pendaftaran Tim dan Pelaksana Kampanye',
+      'Pendaftaran Tim dan Pelaksana Kampanye 0',
       'Pengawasan Dana Kampanye',
     ]);
 
@@ -106,7 +107,7 @@ describe('the KOLVADER dashboard', { timeout: 30_000 }, () => {
       within(page)
         .getAllByRole('listitem')
         .map((item) => item.textContent),
-    ).toEqual(['Zeta', 'Alfa', 'Beta']);
+    ).toEqual(['Zeta', 'Alfa', 'Beta 0']);
     const cards = await within(page).findAllByRole('article');
     expect(cards.map((card) => card.textContent)).toEqual([
       'Rapat Umum2024-03-05',
