@@ -113,6 +113,30 @@ describe('the PDF of a report', () => {
     expect(printable('tab\there')).toBe('tab here');
   });
 
+  it('writes a 100-question report compressed, its pages reading back the same', async () => {
+    const question = (n: number) =>
+      `Apakah pelaksana kampanye menyampaikan materi yang sesuai dengan ketentuan nomor ${n}?`;
+    const answers = Array.from({ length: 100 }, (_, i) => ({
+      pertanyaan: question(i + 1),
+      value: i % 2 === 0,
+    }));
+    const bytes = buildZekPdf(report(answers));
+    // About 35 KB written plain, under 12 KB compressed.
+    expect(bytes.length).toBeLessThan(15_000);
+    const pages = await readPdf(bytes);
+    expect(pages).toHaveLength(1 + Math.ceil(100 / 7));
+    expect(pages[0]).toContain('Kegiatan : Rapat Umum Gasibu');
+    pages.slice(1).forEach((lines, page) => {
+      const shown = answers.slice(page * 7, page * 7 + 7);
+      expect(lines[0]).toBe('Jawaban - Jawaban');
+      expect(lines.slice(1).join(' ')).toBe(
+        shown
+          .map((answer, i) => `${i + 1}. ${answer.pertanyaan} Jawaban : ${answer.value ? 'Ya' : 'Tidak'}`)
+          .join(' '),
+      );
+    });
+  });
+
   it('fails on an answered question without text', () => {
     expect(() => buildZekPdf(report([{ pertanyaan: null as unknown as string, value: true }]))).toThrow();
   });
