@@ -23,7 +23,7 @@ export const ZekView = observer(function ZekView() {
   const config = usePut(GlobalConfig, () => new GlobalConfig());
   const controller = useFind(ZekController);
   useStatusBarColor(config.color.primary);
-  const look = zekLoadLook(config);
+  const loadLook = zekLoadLook(config);
   return (
     <ZekPage
       config={config}
@@ -35,7 +35,7 @@ export const ZekView = observer(function ZekView() {
       }
     >
       <ZekCard config={config} label="Metode">
-        <LoadStateView {...look} state={controller.methods.state} onRetry={controller.methods.retry}>
+        <LoadStateView {...loadLook} state={controller.methods.state} onRetry={controller.methods.retry}>
           {() =>
             controller.methodRows.map((row, index) => (
               <Box
@@ -62,12 +62,12 @@ export const ZekView = observer(function ZekView() {
       </ZekCard>
       <Box sx={{ mt: 2 }}>
         {controller.isLoadingMethod ? (
-          <LoadStateView {...look} state={LoadState.loading} onRetry={controller.methods.retry}>
+          <LoadStateView {...loadLook} state={LoadState.loading} onRetry={controller.methods.retry}>
             {() => null}
           </LoadStateView>
         ) : controller.chartFailed ? (
           <ZekCard config={config}>
-            <LoadStateView {...look} state={LoadState.failed} onRetry={controller.methods.retry}>
+            <LoadStateView {...loadLook} state={LoadState.failed} onRetry={controller.methods.retry}>
               {() => null}
             </LoadStateView>
           </ZekCard>
@@ -85,7 +85,7 @@ export const ZekView = observer(function ZekView() {
           Selengkapnya
         </Button>
       </Box>
-      <LoadStateView {...look} state={controller.latest.state} onRetry={controller.latest.retry}>
+      <LoadStateView {...loadLook} state={controller.latest.state} onRetry={controller.latest.retry}>
         {() => <ReportCards config={config} reports={controller.reports} />}
       </LoadStateView>
     </ZekPage>
