@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { readPdf } from '../src/app/modules/zek/detail/read_pdf.test_support';
+import { readPdf } from '../src/test/read_pdf';
 import { openHome, shot, signIn } from './support';
 
 const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`);

@@ -4,11 +4,11 @@ import { HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { server } from '../../../../../sandbox/node';
 import { nav } from '@/app/routes/nav';
+import { holdAnswer } from '@/test/held';
 import { stackNames } from '@/test/render_app';
 import {
   dialog,
   fault,
-  held,
   loadZekScreens,
   openZek,
   pageOf,
@@ -329,7 +329,7 @@ describe('the questionnaire entry', { timeout: 30_000 }, () => {
     'keeps everything entered when the upload fails (%s), and sends once per tap while it runs',
     async (kind) => {
       // Held until the second tap has been made, however slow the machine.
-      const upload = held('post', '', () =>
+      const upload = holdAnswer('post', `${zekUrl}`, () =>
         kind === 'connection' ? HttpResponse.error() : HttpResponse.json({}, { status: 500 }),
       );
       const { user } = await openZek(['/zek/dashboard', undefined], ['/zek/input', 9]);
@@ -350,7 +350,7 @@ describe('the questionnaire entry', { timeout: 30_000 }, () => {
   );
 
   it('tells of an upload that failed after the chevron left the entry, whose draft keeps the report', async () => {
-    const upload = held('post', '', () => HttpResponse.json({}, { status: 500 }));
+    const upload = holdAnswer('post', `${zekUrl}`, () => HttpResponse.json({}, { status: 500 }));
     const { user } = await openZek(['/zek/dashboard', undefined], ['/zek/input', 9]);
     const page = await pageOf('/zek/input');
     await fill(user, await within(page).findByLabelText('Nama Pengawas'), 'Agus');
