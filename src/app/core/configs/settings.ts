@@ -23,7 +23,7 @@ const withoutTrailingSlash = (url: string): string => url.replace(/\/+$/, '');
 
 /** Every host, key and account of the app, read once from the build's environment. */
 export const settings = {
-  sandbox: env.VITE_SANDBOX === 'true',
+  sandbox: import.meta.env.VITE_SANDBOX === 'true',
   gatewayUrl: withoutTrailingSlash(read('VITE_GATEWAY_URL')),
   backofficeApiKey: read('VITE_BACKOFFICE_API_KEY'),
   reportServerUrl: withoutTrailingSlash(read('VITE_REPORT_SERVER_URL')),
