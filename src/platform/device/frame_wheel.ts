@@ -1,3 +1,4 @@
+// Some browsers count wheel turns in lines or pages instead of pixels.
 const LINE_HEIGHT = 16;
 
 function canScroll(element: Element, dx: number, dy: number): boolean {
