@@ -315,6 +315,22 @@ describe('Form C detail', () => {
     expect(stackNames()).toEqual(['/formc/list']);
   });
 
+  it('still tells of a deletion that failed after the detail was left', async () => {
+    const removal = holdAnswer('delete', `${formCUrl}/hapus-laporan/3`, () =>
+      HttpResponse.json({}, { status: 500 }),
+    );
+    const app = await openDetail('3');
+    await app.user.click(screen.getByRole('button', { name: 'Hapus' }));
+    await answer(app, 'Apakah anda yakin', 'Ya');
+    await waitFor(() => expect(removal.calls).toBe(1));
+    await app.user.click(screen.getByRole('button', { name: 'Kembali' }));
+    await waitFor(() => expect(stackNames()).toEqual(['/formc/list']));
+    removal.release();
+    await answer(app, 'Permohonan gagal dihapus!', 'Oke');
+    expect(stackNames()).toEqual(['/formc/list']);
+    expect(await screen.findByRole('article', { name: 'FC-0003/PCG/2024' })).toBeVisible();
+  });
+
   it('deletes the form after "Ya" and closes; "Tidak" sends nothing', async () => {
     const requests = recordRequests();
     const app = await openDetail('3');
