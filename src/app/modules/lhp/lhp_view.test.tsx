@@ -6,7 +6,9 @@ import { recordRequests, withRecording } from '../../../../sandbox/recorder';
 import { formaUrl } from '../../../../sandbox/urls';
 import { LhpProvider } from '@/app/core/providers/lhp_provider';
 import { registry } from '@/platform/registry';
-import { gate } from '@/test/held';
+import { DetailLhpController } from './detail/detail_lhp_controller';
+import { LHPListController } from './list/lhp_list_controller';
+import { gate, holdAnswer } from '@/test/held';
 import { renderApp, stackNames } from '@/test/render_app';
 import { storeSession } from '@/test/session';
 
@@ -139,10 +141,17 @@ describe('Form A list', { timeout: 30_000 }, () => {
   );
 
   it('a first load that fails shows the failed state, and "Muat Ulang" then shows the list', async () => {
-    server.use(http.get(LIST_URL, () => HttpResponse.error()));
+    const held = holdAnswer('get', LIST_URL, () => HttpResponse.error());
     storeSession('petugas');
     const app = renderApp('/form_a');
+    await screen.findByRole('progressbar', { name: 'Memuat' });
+    const controller = registry.find(LHPListController);
+    expect(controller.state).toBe(1);
+    held.release();
     const retry = await screen.findByRole('button', { name: 'Muat Ulang' });
+    // Done, though nothing came: the state the list's members name.
+    expect(controller.state).toBe(0);
+    expect(controller.reports).toEqual([]);
     server.resetHandlers();
     await app.user.click(retry);
     await waitFor(() => expect(cards()).toHaveLength(10));
@@ -305,6 +314,7 @@ describe('Form A detail', { timeout: 30_000 }, () => {
     const retry = await screen.findByRole('button', { name: 'Muat Ulang' });
     expect(screen.getByTestId('ErrorIcon')).toBeInTheDocument();
     expect(screen.queryByText('INFORMASI DOKUMEN')).not.toBeInTheDocument();
+    expect(registry.find(DetailLhpController).state).toBe(1);
 
     server.resetHandlers();
     await app.user.click(retry);
