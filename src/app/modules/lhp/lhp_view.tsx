@@ -15,7 +15,7 @@ import { LHPController } from './lhp_controller';
 import { LHPListView } from './list/lhp_list_view';
 import { SideBarWidget } from './widgets/sidebar/side_bar_widget';
 
-// The form, its date pickers and file inputs load when "Tambah Laporan" first shows them.
+// The create page and its date pickers load when "Tambah Laporan" first shows them.
 const LhpAddView = lazy(() =>
   import('./add/lhp_add_view').then((module) => ({ default: module.LhpAddView })),
 );
