@@ -51,11 +51,8 @@ function emailSegment(email: string): string {
   return segment(email).replaceAll('%40', '@');
 }
 
-/** Only status 200 is a done send, whatever its body says; every other answer is classified. */
-function sent(answer: HttpResponse): ApiResult<unknown> {
-  if (answer.status === 200) return { ok: true, data: answer.body ?? null, status: 200 };
-  return resultOf(answer, anyBody, 'exactly200');
-}
+/** Only status 200 is a done send, whatever its body says (but a proxy's HTML page). */
+const sent = (answer: HttpResponse): ApiResult<unknown> => resultOf(answer, anyBody);
 
 /**
  * The prevention forms' client. It does not send the user's token: every request carries the

@@ -26,10 +26,8 @@ export class LhpProvider extends GatewayClient {
     return resultOf(await this.get(`/laporan${segment(id)}`), inData(objectOf));
   }
 
-  /** Stores a report: a 200 is stored whatever its body holds. */
+  /** Stores a report: a 200 is stored whatever its body holds (but a proxy's HTML page). */
   async add(body: MultipartForm): Promise<ApiResult<unknown>> {
-    const answer = await this.post('/laporan', body);
-    if (answer.status === 200) return { ok: true, data: answer.body ?? null, status: 200 };
-    return resultOf(answer, anyBody);
+    return resultOf(await this.post('/laporan', body), anyBody);
   }
 }

@@ -49,9 +49,7 @@ export class MorvaTransactionProvider extends SessionClient {
   }
 
   async add(body: object): Promise<ApiResult<unknown>> {
-    const answer = await this.post('/laporan', body);
-    // Whatever the body of a 200 holds, even text: the status alone says the report is stored.
-    if (answer.status === 200) return { ok: true, data: answer.body ?? null, status: 200 };
-    return resultOf(answer, anyBody, 'exactly200');
+    // Whatever the body of a 200 holds, even text (but a proxy's HTML page): the status says it is stored.
+    return resultOf(await this.post('/laporan', body), anyBody);
   }
 }

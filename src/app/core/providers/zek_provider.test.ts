@@ -72,7 +72,10 @@ describe('ZekProvider', () => {
     (body: unknown, status = 200) =>
     () =>
       typeof body === 'string'
-        ? new HttpResponse(body, { status, headers: { 'Content-Type': 'text/html' } })
+        ? new HttpResponse(body, {
+            status,
+            headers: { 'Content-Type': body.startsWith('<') ? 'text/html' : 'text/plain' },
+          })
         : HttpResponse.json(body as never, { status });
 
   it.each([
@@ -121,12 +124,21 @@ describe('ZekProvider', () => {
     ],
     ['a report to edit', 'get', '/4/detail', { data: [] }, (zek: ZekProvider) => zek.findUpdate(4), true],
     [
-      'a deletion whose answer is a page',
+      'a deletion answered with a plain text',
+      'delete',
+      '/4',
+      'Deleted',
+      (zek: ZekProvider) => zek.remove(4),
+      true,
+    ],
+    [
+      // A proxy's or captive portal's page, not the service: nothing was deleted.
+      'a deletion answered 200 with an HTML page',
       'delete',
       '/4',
       '<html></html>',
       (zek: ZekProvider) => zek.remove(4),
-      true,
+      'unreadable',
     ],
   ] as const)('reads %s', async (_, method, path, body, call, expected) => {
     server.use(http[method](`${base}${path}`, reply(body)));

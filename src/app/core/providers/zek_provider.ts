@@ -1,4 +1,4 @@
-import { classify, objectOf, resultOf, type ApiResult, type Decode } from '@/app/core/api/answer';
+import { anyBody, objectOf, resultOf, type ApiResult, type Decode } from '@/app/core/api/answer';
 import { GatewayClient, segment } from '@/app/core/api/client_base';
 import { JsonShapeError, type JsonObject } from '@/app/core/models/json';
 import { segmentsFromJson, type SegmentModel } from '@/app/modules/zek/input_zek/question_models';
@@ -27,16 +27,8 @@ function shaped<T>(read: (body: unknown) => T): Decode<T> {
 const listOf = <T>(read: (element: unknown) => T): Decode<T[]> =>
   shaped((body) => requireArray(body).map(read));
 
-/** The service's sends are judged by their status alone: exactly 200, whatever the body. */
-function statusOnly(answer: HttpResponse): ApiResult<unknown> {
-  if (answer.status === 200) return { ok: true, data: answer.body ?? null, status: 200 };
-  const kind = classify(answer);
-  return {
-    ok: false,
-    failure: kind === 'ok' || kind === 'unreadable' ? 'refused' : kind,
-    status: answer.status,
-  };
-}
+/** The service's sends are judged by their status alone: exactly 200, whatever the body (but a proxy's HTML page). */
+const statusOnly = (answer: HttpResponse): ApiResult<unknown> => resultOf(answer, anyBody);
 
 /** The campaign-supervision service's client; it answers with bare lists and objects, 200 alone counting. */
 export class ZekProvider extends GatewayClient {

@@ -1,6 +1,5 @@
 import { isValid, parseISO, format } from 'date-fns';
 import type { FormCRecord } from '@/app/core/providers/form_c_provider';
-import { LoadState } from '@/app/shared/loader';
 
 export type { FormCRecord };
 
@@ -49,16 +48,4 @@ export function createdDate(value: unknown): string {
   if (!isValid(parsed)) return NO_DATA;
   if (!ZONED.test(text)) return format(parsed, 'M/d/y');
   return `${parsed.getUTCMonth() + 1}/${parsed.getUTCDate()}/${parsed.getUTCFullYear()}`;
-}
-
-/** The screens' load state as their members name it: 0 loading, 1 failed, 2 shown. */
-export function stateNumber(state: LoadState): 0 | 1 | 2 {
-  switch (state) {
-    case LoadState.loading:
-      return 0;
-    case LoadState.failed:
-      return 1;
-    case LoadState.shown:
-      return 2;
-  }
 }

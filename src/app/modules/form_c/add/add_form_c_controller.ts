@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { ApiResult } from '@/app/core/api/answer';
+import { itemsOrThrow, type ApiResult } from '@/app/core/api/answer';
 import { GlobalConfig } from '@/app/core/configs/global_config';
 import { settings } from '@/app/core/configs/settings';
 import { AppFormField, AppFormGroup, requiredMessage } from '@/app/core/data/form/app_form_group';
@@ -239,12 +239,8 @@ export class AddFormCController extends Controller {
     if (!list.isClosed) void list.read();
   }
 
+  /** A failed lookup rejects, so that its drop-down says so and asks again at the next opening. */
   private async items(load: () => Promise<ApiResult<JsonObject[]>>): Promise<JsonObject[]> {
-    try {
-      const result = await load();
-      return result.ok ? result.data : [];
-    } catch {
-      return [];
-    }
+    return itemsOrThrow(await load());
   }
 }

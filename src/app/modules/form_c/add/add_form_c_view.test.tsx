@@ -293,6 +293,8 @@ describe('Add Form C', { timeout: 60_000 }, () => {
     ['refused', () => HttpResponse.json({ message: 'no' }, { status: 422 })],
     ['unanswered', () => HttpResponse.error()],
     ['answered with 201', () => HttpResponse.json({}, { status: 201 })],
+    // A proxy's or captive portal's page: nothing was filed.
+    ['answered 200 with an HTML page', () => HttpResponse.html('<!doctype html><title>Masuk Wi-Fi</title>')],
   ])('keeps every text when the upload is %s', async (_, reply) => {
     const add = holdAnswer('post', `${formCUrl}${addPath}`, reply);
     const app = await openAdd();
@@ -397,12 +399,26 @@ describe('Add Form C', { timeout: 60_000 }, () => {
     expect(stackNames()).toEqual(['/formc/list']);
   });
 
-  it('leaves a drop-down empty when its lookup fails', async () => {
-    server.use(http.get(`${formCUrl}/data/bentuk`, () => HttpResponse.error()));
+  it.each([
+    ['a dropped connection', () => HttpResponse.error()],
+    ['a 500', () => HttpResponse.json({ message: 'x' }, { status: 500 })],
+  ])('says a drop-down failed to load under %s, and asks again when opened again', async (_, fault) => {
+    server.use(http.get(`${formCUrl}/data/bentuk`, fault, { once: true }));
+    const app = await openAdd();
+    await app.user.click(combo('Bentuk'));
+    expect(await screen.findByText('Gagal memuat data')).toBeVisible();
+    expect(screen.queryByText('Data tidak ditemukan')).toBeNull();
+
+    await app.user.keyboard('{Escape}');
+    await app.user.click(combo('Bentuk'));
+    expect((await screen.findAllByRole('option')).length).toBeGreaterThan(0);
+  });
+
+  it('says "Data tidak ditemukan" for an empty drop-down', async () => {
+    server.use(http.get(`${formCUrl}/data/bentuk`, () => HttpResponse.json({ data: [] })));
     const app = await openAdd();
     await app.user.click(combo('Bentuk'));
     expect(await screen.findByText('Data tidak ditemukan')).toBeVisible();
-    expect(await app.controller.getBentuk()).toEqual([]);
   });
 
   it('marks an emptied optional input without blocking the upload', async () => {

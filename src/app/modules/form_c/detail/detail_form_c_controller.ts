@@ -11,7 +11,8 @@ import { ask } from '@/app/shared/widgets/custom_dial';
 import { showResult } from '@/app/shared/widgets/custom_dialog';
 import { pickFile } from '@/platform/files';
 import { Controller, registry } from '@/platform/registry';
-import { listOf, stateNumber, valueText, type FormCRecord } from '../form_c_record';
+import { listOf, valueText, type FormCRecord } from '../form_c_record';
+import { numberedState } from '@/app/shared/loader';
 import { ListFormCController } from '../list/list_form_c_controller';
 
 /** "Oldfile": the stored names as a JSON array, written ", "-separated as the back office reads it. */
@@ -46,7 +47,7 @@ export class DetailFormCConfroller extends Controller<RouteArgument<typeof AppRo
 
   /** 0 loading, 1 failed, 2 shown. */
   get state(): 0 | 1 | 2 {
-    return stateNumber(this.loader.state);
+    return numberedState(this.loader.state);
   }
 
   override onInit(): void {

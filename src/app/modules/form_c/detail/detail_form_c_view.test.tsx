@@ -97,6 +97,23 @@ describe('Form C detail', () => {
     expect(screen.getByRole('button', { name: 'Hapus a.pdf' })).toBeVisible();
   });
 
+  it('shows an evidence name without the controls that make it read as another type, and removes it by its stored name', async () => {
+    const stored = 'undangan_\u202Efdp.exe';
+    server.use(
+      http.get(`${formCUrl}/laporan/pencegahan/:id`, () =>
+        HttpResponse.json({ id: 9, stts: 0, bukti: [stored] }),
+      ),
+    );
+    const requests = recordRequests();
+    const app = await openDetail('9');
+    expect(tiles()).toEqual(['undangan_fdp.exe']);
+
+    await app.user.click(screen.getByRole('button', { name: 'Hapus undangan_fdp.exe' }));
+    await answer(app, 'Apakah anda yakin untuk menghapus Dokumen ini ?', 'Ya');
+    await waitFor(() => expect(to(requests, '/hapus-bukti')).toHaveLength(1));
+    expect(partsOf(to(requests, '/hapus-bukti')[0]!)).toContainEqual(textPart('namaFile', stored));
+  });
+
   it('shows "tidak ada data" for empty, missing and empty-list values, and lists no files', async () => {
     serveRecord({ id: 9, stts: 1, nspt: '', namapt: [], tahapan: null, no_form: 12 });
     await openDetail('9');

@@ -8,6 +8,7 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import SendIcon from '@mui/icons-material/Send';
 import { observer } from 'mobx-react-lite';
 import { GlobalConfig } from '@/app/core/configs/global_config';
+import { displayFileName } from '@/app/core/utils/display_file_name';
 import { look } from '@/app/core/configs/look';
 import { LoadStateView } from '@/app/shared/widgets/load_state_view';
 import { PrimaryAppBar } from '@/app/widgets/primary_app_bar';
@@ -98,16 +99,18 @@ export const DetailFormCView = observer(function DetailFormCView() {
               </Box>
               <Box role="list" aria-label="Daftar bukti">
                 {listOf(record, 'bukti').map((entry, index) => {
+                  // The stored name goes back to the server as it came; only its display is cleaned.
                   const name = valueText(entry) ?? 'null';
+                  const shown = displayFileName(name);
                   return (
                     <CustomListTile
                       key={index}
                       config={config}
-                      title={name}
+                      title={shown}
                       trailing={
                         unsent ? (
                           <IconButton
-                            aria-label={`Hapus ${name}`}
+                            aria-label={`Hapus ${shown}`}
                             sx={{ color: look.red }}
                             onClick={() => void controller.deleteDocument(name)}
                           >

@@ -7,7 +7,8 @@ import { LoadState } from '@/app/shared/loader';
 import { SearchableListController } from '@/app/shared/searchable_list_controller';
 import { DrawerState } from '@/app/shared/widgets/app_drawer';
 import { registry } from '@/platform/registry';
-import { stateNumber, type FormCRecord } from '../form_c_record';
+import type { FormCRecord } from '../form_c_record';
+import { numberedState } from '@/app/shared/loader';
 
 /** The prevention forms of the back office. */
 export class ListFormCController extends SearchableListController<FormCRecord> {
@@ -28,7 +29,7 @@ export class ListFormCController extends SearchableListController<FormCRecord> {
 
   /** 0 loading, 1 failed, 2 shown. */
   get state(): 0 | 1 | 2 {
-    return stateNumber(this.list.state);
+    return numberedState(this.list.state);
   }
 
   protected fetch(): Promise<ApiResult<FormCRecord[]>> {
