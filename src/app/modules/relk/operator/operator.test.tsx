@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { server } from '../../../../../sandbox/node';
 import { relk } from '../../../../../sandbox/services/relk';
 import { relkUrl } from '../../../../../sandbox/urls';
-import { gate, recordAt } from '../relk_testing';
+import { answerAll } from '@/test/answer_all';
+import { gate } from '@/test/held';
 import { nav } from '@/platform/navigation';
 import { registry } from '@/platform/registry';
 import { renderApp, stackNames, type RenderedApp } from '@/test/render_app';
@@ -60,7 +61,7 @@ describe('operator list', () => {
   it('asks with limit, offset and the search, and loads again as the search changes', async () => {
     const app = await openList();
     await screen.findAllByRole('article');
-    const seen = recordAt(`${relkUrl}/verifikasi`, () =>
+    const seen = answerAll(`${relkUrl}/verifikasi`, () =>
       HttpResponse.json({ data: [{ id: 'X', nomor: 'Cari' }] }),
     );
     await app.user.type(screen.getByRole('textbox', { name: 'Cari' }), 'pl');
@@ -192,7 +193,7 @@ describe('verification', () => {
   it('refuses a form without "Dokumen Berita Acara", sending nothing', async () => {
     const app = await openVerification();
     fillAll(false);
-    const seen = recordAt(relkUrl);
+    const seen = answerAll(relkUrl);
     await app.user.click(screen.getByRole('button', { name: 'Verifikasi' }));
     expect((await dialog()).getByText('Formulir harus diisi!')).toBeInTheDocument();
     expect(seen).toEqual([]);
@@ -212,7 +213,7 @@ describe('verification', () => {
     await app.user.click(screen.getByRole('combobox', { name: 'Jenis Verifikasi' }));
     await app.user.click(screen.getByRole('option', { name: 'formil' }));
     fillAll();
-    const seen = recordAt(relkUrl);
+    const seen = answerAll(relkUrl);
     server.resetHandlers();
     void seen;
     const sent: [string, string][][] = [];
@@ -272,6 +273,20 @@ describe('verification', () => {
       expect(stackNames()).toEqual(['/home', '/relk-operator-list', '/relk-operator-detail']),
     );
     expect(detailLoads).toBe(1);
+  });
+
+  it('shows the verdict on the list below when the operator returns to it', async () => {
+    const app = await openVerification();
+    const card = () => screen.getByRole('article', { name: '002/PS.REG/32/II/2024' });
+    fillAll();
+    await app.user.click(screen.getByRole('button', { name: 'Verifikasi' }));
+    await app.user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Oke' }));
+    await waitFor(() =>
+      expect(stackNames()).toEqual(['/home', '/relk-operator-list', '/relk-operator-detail']),
+    );
+    await app.user.click(screen.getByRole('button', { name: 'Kembali' }));
+    await waitFor(() => expect(stackNames()).toEqual(['/home', '/relk-operator-list']));
+    await waitFor(() => expect(card()).toHaveTextContent('tidak dapat diterima'));
   });
 
   it.each<[string, () => Response]>([

@@ -5,7 +5,8 @@ import { server } from '../../../../../../sandbox/node';
 import { recordRequests } from '../../../../../../sandbox/recorder';
 import { relk } from '../../../../../../sandbox/services/relk';
 import { relkUrl } from '../../../../../../sandbox/urls';
-import { gate, recordAt } from '../../relk_testing';
+import { answerAll } from '@/test/answer_all';
+import { gate } from '@/test/held';
 import { nav } from '@/platform/navigation';
 import { renderApp, stackNames, type RenderedApp } from '@/test/render_app';
 import { storeSession } from '@/test/session';
@@ -133,7 +134,7 @@ describe('application detail', () => {
   });
 
   it('asks for the application by its id as one path segment', async () => {
-    const seen = recordAt(`${relkUrl}/permohonan/get`, () => HttpResponse.json({ data: { id: 'a/b' } }));
+    const seen = answerAll(`${relkUrl}/permohonan/get`, () => HttpResponse.json({ data: { id: 'a/b' } }));
     await openDetail('a/b?c');
     await screen.findByRole('region', { name: 'INFORMASI DOKUMEN' });
     expect(
@@ -144,7 +145,7 @@ describe('application detail', () => {
   describe('documents', () => {
     it('uploads the picked file with its kind; the row shows it after a tap outside the dialog too', async () => {
       const app = await openDetail(EMPTY_DRAFT);
-      const seen = recordAt(`${relkUrl}/permohonan/add-dokumen`);
+      const seen = answerAll(`${relkUrl}/permohonan/add-dokumen`);
       server.resetHandlers();
       const uploads: [string, string][][] = [];
       server.use(
@@ -191,7 +192,7 @@ describe('application detail', () => {
 
     it('sends nothing when the picker is closed without a file', async () => {
       const app = await openDetail(EMPTY_DRAFT);
-      const seen = recordAt(`${relkUrl}/permohonan`);
+      const seen = answerAll(`${relkUrl}/permohonan`);
       await app.user.click(await screen.findByRole('button', { name: 'Unggah Dokumen Permohonan' }));
       fireEvent(pickerInput(), new Event('cancel'));
       await act(() => delay(50));
@@ -202,7 +203,7 @@ describe('application detail', () => {
   describe('sending', () => {
     it('asks first; "Tidak" sends nothing', async () => {
       const app = await openDetail(COMPLETE_DRAFT);
-      const seen = recordAt(`${relkUrl}/permohonan/kirim-permohonan`);
+      const seen = answerAll(`${relkUrl}/permohonan/kirim-permohonan`);
       await app.user.click(await screen.findByRole('button', { name: 'Kirim' }));
       expect((await dialog()).getByText(SEND_QUESTION)).toBeInTheDocument();
       await answer(app, 'Tidak');
@@ -230,7 +231,7 @@ describe('application detail', () => {
     ])('with %s says "%s" after "Ya" and sends nothing', async (_, change, message) => {
       change(relk().applications.find((a) => a.id === EMPTY_DRAFT)!);
       const app = await openDetail(EMPTY_DRAFT);
-      const seen = recordAt(`${relkUrl}/permohonan/kirim-permohonan`);
+      const seen = answerAll(`${relkUrl}/permohonan/kirim-permohonan`);
       await app.user.click(await screen.findByRole('button', { name: 'Kirim' }));
       await answer(app, 'Ya');
       expect((await dialog()).getByText(message)).toBeInTheDocument();
@@ -291,7 +292,7 @@ describe('application detail', () => {
       ['a failed connection', () => HttpResponse.error()],
     ])('after %s says "Permohonan gagal dihapus!" and stays', async (_, failure) => {
       const app = await openDetail(EMPTY_DRAFT);
-      const seen = recordAt(`${relkUrl}/permohonan/delete`, failure);
+      const seen = answerAll(`${relkUrl}/permohonan/delete`, failure);
       await app.user.click(await screen.findByRole('button', { name: 'Hapus' }));
       await answer(app, 'Ya');
       expect((await dialog()).getByText('Permohonan gagal dihapus!')).toBeInTheDocument();
@@ -302,7 +303,7 @@ describe('application detail', () => {
 
     it('"Tidak" deletes nothing', async () => {
       const app = await openDetail(EMPTY_DRAFT);
-      const seen = recordAt(`${relkUrl}/permohonan/delete`);
+      const seen = answerAll(`${relkUrl}/permohonan/delete`);
       await app.user.click(await screen.findByRole('button', { name: 'Hapus' }));
       await answer(app, 'Tidak');
       await act(() => delay(50));
@@ -332,7 +333,7 @@ describe('application detail', () => {
       'removes %s by its link and person ids; a tap outside still reloads',
       async (_, button, question, path, done, card) => {
         const app = await openDetail(COMPLETE_DRAFT);
-        const seen = recordAt(`${relkUrl}/permohonan`, () => HttpResponse.json({ message: 'ok' }));
+        const seen = answerAll(`${relkUrl}/permohonan`, () => HttpResponse.json({ message: 'ok' }));
         server.resetHandlers();
         const posted: string[] = [];
         server.use(

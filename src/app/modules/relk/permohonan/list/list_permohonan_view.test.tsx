@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../../sandbox/node';
 import { relkUrl } from '../../../../../../sandbox/urls';
 import { statusColor } from '../../widgets/permohonan_card';
-import { recordAt } from '../../relk_testing';
+import { answerAll } from '@/test/answer_all';
 import { formatYmd } from '../../widgets/relk_date';
 import { nav } from '@/platform/navigation';
 import { registry } from '@/platform/registry';
@@ -67,7 +67,7 @@ describe('application list', () => {
     storeSession('warga');
     const { user } = renderApp('/relk-permohonan-list');
     await screen.findByRole('article', { name: '007/PS.REG/32/V/2024' });
-    const seen = recordAt(relkUrl, () =>
+    const seen = answerAll(relkUrl, () =>
       HttpResponse.json({ data: [{ id: 'X', nomor: 'Hasil', status: 'proses' }] }),
     );
     await user.type(screen.getByRole('textbox', { name: 'Cari' }), 'ab');
