@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../sandbox/node';
 import { relk } from '../../../../../sandbox/services/relk';
 import { relkUrl } from '../../../../../sandbox/urls';
@@ -10,6 +10,7 @@ import { nav } from '@/platform/navigation';
 import { registry } from '@/platform/registry';
 import { renderApp, stackNames, type RenderedApp } from '@/test/render_app';
 import { storeSession } from '@/test/session';
+import { ListOperatorController } from './list/list_operator_controller';
 import { VerificationController } from './verification/verification_controller';
 
 const SENT = 'REL-2024-0002';
@@ -93,7 +94,7 @@ describe('operator list', () => {
   it('shows the search and no card for an empty list; "Keluar" goes home', async () => {
     server.use(http.get(`${relkUrl}/verifikasi/permohonan`, () => HttpResponse.json({ data: [] })));
     const app = await openList();
-    await act(() => delay(50));
+    await vi.waitFor(() => expect(registry.find(ListOperatorController).state).toBe(2));
     expect(screen.queryAllByRole('article')).toEqual([]);
     expect(screen.queryByRole('button', { name: 'Muat Ulang' })).toBeNull();
     await app.user.click(screen.getByRole('button', { name: 'Buka menu' }));

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../../../../sandbox/node';
 import { relkUrl } from '../../../../../../sandbox/urls';
@@ -147,7 +147,10 @@ describe('new application form', { timeout: 30_000 }, () => {
     await user.click(screen.getByRole('button', { name: 'Upload' }));
     await within(await dialog()).findByText('Formulir berhasil ditambahkan!');
     fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
-    await act(() => delay(50));
+    // The form is cleared once the dialog has closed, after the route was (not) replaced.
+    await waitFor(() =>
+      expect(screen.getByRole('textbox', { name: 'Nomor Objek Sengketa' })).toHaveValue(''),
+    );
     expect(stackNames()).toEqual(['/relk-permohonan-dashboard', '/relk-permohonan-add']);
     for (const label of [
       'Tujuan Permohonan',

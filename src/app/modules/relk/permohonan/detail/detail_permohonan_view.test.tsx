@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../../sandbox/node';
 import { recordRequests } from '../../../../../../sandbox/recorder';
 import { relk } from '../../../../../../sandbox/services/relk';
@@ -8,9 +8,10 @@ import { relkUrl } from '../../../../../../sandbox/urls';
 import { answerAll } from '@/test/answer_all';
 import { gate } from '@/test/held';
 import { nav } from '@/platform/navigation';
+import { registry } from '@/platform/registry';
 import { renderApp, stackNames, type RenderedApp } from '@/test/render_app';
 import { storeSession } from '@/test/session';
-import { SEND_QUESTION } from './detail_permohonan_controller';
+import { DetailPermohonanController, SEND_QUESTION } from './detail_permohonan_controller';
 
 const SENT = 'REL-2024-0001';
 const COMPLETE_DRAFT = 'REL-2024-0006';
@@ -195,8 +196,9 @@ describe('application detail', () => {
       const seen = answerAll(`${relkUrl}/permohonan`);
       await app.user.click(await screen.findByRole('button', { name: 'Unggah Dokumen Permohonan' }));
       fireEvent(pickerInput(), new Event('cancel'));
-      await act(() => delay(50));
-      expect(seen).toEqual([]);
+      // A load asked after the cancel reaches the server after any upload the cancel had started.
+      await act(() => registry.find(DetailPermohonanController).find());
+      expect(seen.map((s) => `${s.method} ${s.path}`)).toEqual([`POST /get/${EMPTY_DRAFT}`]);
     });
   });
 
@@ -306,7 +308,8 @@ describe('application detail', () => {
       const seen = answerAll(`${relkUrl}/permohonan/delete`);
       await app.user.click(await screen.findByRole('button', { name: 'Hapus' }));
       await answer(app, 'Tidak');
-      await act(() => delay(50));
+      // The action ends only after what it sends has been answered.
+      await vi.waitFor(() => expect(registry.find(DetailPermohonanController).busy).toBe(false));
       expect(seen).toEqual([]);
     });
   });
