@@ -22,7 +22,6 @@ import { CustomText, RelkAppBar, RelkScreen } from '../../widgets/relk_page';
 import { DetailPermohonanController, DOCUMENTS } from './detail_permohonan_controller';
 
 const GREEN = '#43A047';
-const RED = '#E53935';
 
 interface CustomListTileProps {
   readonly title: string;
@@ -40,7 +39,7 @@ function CustomListTile({ title, subtitle, trailing }: CustomListTileProps) {
         alignItems: 'center',
         bgcolor: '#FFFFFF',
         borderRadius: 2,
-        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
+        boxShadow: look.cardShadow,
         px: 2,
         py: 1,
         mb: 1,
@@ -143,7 +142,7 @@ function PersonsCard({ config, title, role, people, unsent, onAdd, onDelete }: P
               unsent && (
                 <IconButton
                   aria-label={`Hapus ${role} ${textOf(entry.nama) ?? ''}`}
-                  sx={{ color: RED }}
+                  sx={{ color: look.red }}
                   onClick={() => onDelete(entry)}
                 >
                   <DeleteIcon />
@@ -176,7 +175,7 @@ export const DetailPermohonanView = observer(function DetailPermohonanView() {
             <ButtonTextIcon
               text="Hapus"
               icon={<DeleteIcon />}
-              color={RED}
+              color={look.red}
               onPressed={() => void controller.delete()}
             />
             <ButtonTextIcon
