@@ -33,7 +33,7 @@ const STEPS: { title: string; texts?: Record<string, string>; dates?: string[]; 
     texts: {
       'Tahapan yang diawasi': 'Kampanye',
       'Nama Pengawas': 'Pengawas Uji Jalan',
-      Jabatan: 'Panwascam',
+      Jabatan: 'Juru Pantau Kecamatan',
       'Nomor surat perintah tugas': 'ST-99/PW/2024',
       Alamat: 'Jl. Dago No. 1',
     },

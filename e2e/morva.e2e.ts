@@ -56,7 +56,7 @@ test('a citizen reads the statistics, files a report with a witness and finds it
   await expect(page.getByRole('heading', { name: 'Tambah Laporan' })).toBeVisible();
   await shot(page, testInfo, 'add-empty');
   const data = card(page, 'Data Laporan');
-  await choose(page, data, 'Jenis Pemilihan', 'Pemilihan Anggota DPR');
+  await choose(page, data, 'Jenis Pemilihan', 'Pemilihan Anggota Dewan Nasional');
   await expect(data.getByRole('combobox', { name: 'Kabupaten' })).toHaveCount(0);
   await choose(page, data, 'Provinsi', 'Jawa Barat');
   await choose(page, data, 'Kabupaten', 'Kota Bandung');
@@ -130,4 +130,39 @@ test('a citizen reads the statistics, files a report with a witness and finds it
   await expect(page.getByRole('heading', { name: 'List Laporan' })).toBeVisible();
   await openDrawerEntry(page, 'Keluar');
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
+});
+
+test('the time fields break their messages between words at 390 px', async ({ page }, testInfo) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openHome(page);
+  await signIn(page, 'warga', 'warga123');
+  await page
+    .getByRole('navigation', { name: 'Menu layanan' })
+    .getByRole('button', { name: /MORVA LAPOR/ })
+    .click();
+  await openDrawerEntry(page, 'Tambah');
+  const time = card(page, 'Kejadian');
+  for (const label of ['Jam', 'Menit']) {
+    const field = time.getByRole('textbox', { name: label, exact: true });
+    await field.fill('1');
+    await field.fill('');
+    const message = time.getByText(`${label} dibutuhkan`, { exact: true });
+    await expect(message).toBeVisible();
+    // Each word stays whole on one line (a word split across lines gives it two boxes), and none
+    // spills out of its field.
+    const words = await message.evaluate((element) => {
+      const text = element.firstChild!;
+      const content = text.textContent ?? '';
+      const boxes: number[] = [];
+      for (const match of content.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(text, match.index);
+        range.setEnd(text, match.index + match[0].length);
+        boxes.push(range.getClientRects().length);
+      }
+      return { boxes, spills: element.scrollWidth > element.clientWidth };
+    });
+    expect(words).toEqual({ boxes: [1, 1], spills: false });
+  }
+  await shot(page, testInfo, 'time-messages');
 });

@@ -4,7 +4,7 @@ import { openHome, shot } from './support';
 test('a visitor searches the news and reads one item', async ({ page }, testInfo) => {
   await openHome(page);
   await page.getByRole('tab', { name: 'Berita' }).click();
-  const first = page.getByText('Kalvinto Gelar Evaluasi Pengawasan Pilkada Serentak 2024');
+  const first = page.getByText('Kalvinto Gelar Evaluasi Pengawasan Pemilihan Wilayah 2024');
   await expect(first).toBeVisible();
   await expect(page.getByText('December 18, 2024').first()).toBeVisible();
   await shot(page, testInfo, 'news-list');

@@ -59,7 +59,7 @@ test('an applicant files an application, uploads its documents, is stopped on se
   await form.getByRole('button', { name: 'Upload' }).click();
   await expectResult(page, 'Formulir harus diisi!');
   await choose(page, 'Tujuan Permohonan', 'Venmora Kota Bandung');
-  await choose(page, 'Instansi Termohon', 'Komisi Pemilihan Kota Bandung');
+  await choose(page, 'Instansi Termohon', 'Komisi Penyelenggara Kota Bandung');
   await choose(page, 'Jenis Kualifikasi', 'Sengketa Proses Pemilihan');
   await choose(page, 'Kualifikasi Pemohon', 'Partai Politik Peserta Pemilihan');
   await form.getByLabel('Nomor Objek Sengketa').fill('21/PL.01.4-Kpt/3273/2024');

@@ -34,3 +34,25 @@ test('a route that no screen opens is reached by its name in the address', async
   await expect(page.getByRole('tab', { name: 'Beranda' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Harap masuk untuk mengakses menu kalvinto!')).toBeVisible();
 });
+
+test('a route named in the address of a tab where the app is open opens on top of home', async ({
+  page,
+}, testInfo) => {
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Berita' }).click();
+  await page.getByText('Kalvinto Ajak Pemuda Jadi Pengawas Partisipatif').click();
+  await expect(page.getByRole('button', { name: 'Kembali' })).toBeVisible();
+  await page.evaluate(() => Object.assign(window, { sameDocument: true }));
+
+  // As typed into the address bar: the same page, only the fragment changes.
+  await page.goto('/#/auth');
+  await expect(page.getByRole('heading', { name: 'MASUK' })).toBeVisible({ timeout: 10_000 });
+  expect(new URL(page.url()).hash).toBe('');
+  expect(await page.evaluate(() => 'sameDocument' in window)).toBe(true);
+  await shot(page, testInfo, 'auth-by-name-while-open');
+
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Harap masuk untuk mengakses menu kalvinto!')).toBeVisible();
+  expect(new URL(page.url()).hash).toBe('');
+});

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { readPdf } from '../src/app/modules/zek/detail/read_pdf.test_support';
+import { readPdf } from '../src/test/read_pdf';
 import { openHome, shot, signIn } from './support';
 
 const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`);
@@ -57,7 +57,7 @@ test('an officer files a questionnaire, finds it, exports its PDF and edits it',
   await shot(page, testInfo, 'entry-information');
 
   await press(form, 'Lanjutkan');
-  const notice = question(form, 'diberitahukan kepada kepolisian');
+  const notice = question(form, 'diberitahukan kepada Korps Jaga');
   await choose(page, notice, 'Pilih', 'tidak');
   await notice.getByLabel('Pelaku Subjek').fill('Tim Kampanye Pasangan 02');
   await notice.getByLabel('Keterangan').fill('Tanpa surat pemberitahuan.');
@@ -70,7 +70,7 @@ test('an officer files a questionnaire, finds it, exports its PDF and edits it',
   await choose(page, money, 'Pilih Pelaku', 'Tim Kampanye');
   await money.getByLabel('Keterangan').fill('Amplop dibagikan di pintu keluar.');
   await form.getByRole('button', { name: 'Rujukan norma 1' }).click();
-  await expect(page.getByRole('menuitem').first()).toContainText('Pasal 280');
+  await expect(page.getByRole('menuitem').first()).toContainText('Pasal 14 ayat (1)');
   await shot(page, testInfo, 'entry-norms');
   await page.getByRole('menuitem').first().click();
   await shot(page, testInfo, 'entry-segment-2');
@@ -115,7 +115,7 @@ test('an officer files a questionnaire, finds it, exports its PDF and edits it',
   // Long questions wrap onto a second line; the unanswered ones are left out.
   expect(pages[1]?.join(' ')).toBe(
     'Jawaban - Jawaban ' +
-      '1. Apakah kegiatan telah diberitahukan kepada kepolisian setempat? Jawaban : Tidak ' +
+      '1. Apakah kegiatan telah diberitahukan kepada Korps Jaga setempat? Jawaban : Tidak ' +
       '2. Apakah kegiatan dilaksanakan di luar jadwal kampanye? Jawaban : Tidak ' +
       '3. Apakah terdapat pembagian uang atau materi lainnya kepada peserta? Jawaban : Ya',
   );

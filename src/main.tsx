@@ -4,7 +4,7 @@ import { APP_TITLE, MainApp } from '@/app/main_app';
 import { removePageSplash } from '@/app/modules/splash/page_splash';
 import { AppPages } from '@/app/routes/app_pages';
 import { AppRoutes } from '@/app/routes/app_routes';
-import { takeStartRoute } from '@/app/routes/start_route';
+import { openAddressedRoute, takeStartRoute } from '@/app/routes/start_route';
 import { followOtherTabs } from '@/app/core/session/follow_other_tabs';
 import { configure } from 'mobx';
 import { nav } from '@/app/routes/nav';
@@ -28,7 +28,7 @@ async function main(): Promise<void> {
   document.title = APP_TITLE;
   takeStartRoute();
   nav.setRoutes(AppPages.routes);
-  attachBrowserHistory(nav, { home: AppRoutes.home });
+  attachBrowserHistory(nav, { home: AppRoutes.home, onAddress: openAddressedRoute });
   followOtherTabs();
   void nav.offAllNamed(AppRoutes.splash);
   const root = createRoot(document.getElementById('root')!);

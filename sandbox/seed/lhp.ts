@@ -63,7 +63,7 @@ function seedReport(index: number): LhpRecord {
     tanggal_laporan: `2024-03-${day}`,
     tahapan_yang_diawasi: TAHAPAN[index % TAHAPAN.length]!,
     nama_pelaksana_tugas_pengawasan: NAMES[index % NAMES.length]!,
-    jabatan: index % 2 === 0 ? 'Panwascam' : 'PKD',
+    jabatan: index % 2 === 0 ? 'Juru Pantau Kecamatan' : 'JPD',
     nomor_surat_perintah_tugas: `ST-${String(40 + index)}/PW/III/2024`,
     alamat_pengawas: `Jl. Ir. H. Juanda No. ${String(index + 10)}, Bandung`,
     bentuk: index % 3 === 0 ? 'Patroli' : 'Pengawasan langsung',

@@ -56,10 +56,10 @@ export const MORVA_KABKOTA: readonly (MorvaRegion & { provinsi: string })[] = KA
 
 export const MORVA_KATEGORI_PEMILIHAN: readonly { id: string; nama: string }[] = [
   { id: '1', nama: 'Pemilihan Presiden dan Wakil Presiden' },
-  { id: '2', nama: 'Pemilihan Anggota DPR' },
-  { id: '3', nama: 'Pemilihan Anggota DPD' },
-  { id: '4', nama: 'Pemilihan Anggota DPRD Provinsi' },
-  { id: '5', nama: 'Pemilihan Anggota DPRD Kabupaten/Kota' },
+  { id: '2', nama: 'Pemilihan Anggota Dewan Nasional' },
+  { id: '3', nama: 'Pemilihan Anggota Senat Wilayah' },
+  { id: '4', nama: 'Pemilihan Anggota Dewan Provinsi' },
+  { id: '5', nama: 'Pemilihan Anggota Dewan Kabupaten/Kota' },
 ];
 
 /** The statistics by kind of violation, as the statistics API serves them ("pct" is a text). */
@@ -83,8 +83,8 @@ export const MORVA_STATISTIK_JENIS: Readonly<Record<string, readonly { nama: str
     { nama: 'Unggahan Media Sosial', pct: '9' },
   ],
   jml_uulain: [
-    { nama: 'UU Informasi dan Transaksi Elektronik', pct: '4' },
-    { nama: 'UU Pers', pct: '1' },
+    { nama: 'UU Ruang Informasi Digital', pct: '4' },
+    { nama: 'UU Warta', pct: '1' },
   ],
 };
 
@@ -125,7 +125,7 @@ function seedReport(
 export function seedMorva(): MorvaSlice {
   const reports = [
     seedReport(6, {
-      terlapor: 'Calon Anggota DPRD Dapil 3',
+      terlapor: 'Calon Anggota Dewan Kota Dapil 3',
       statuslaporan: 'Registrasi',
       waktudiketahui: '12/02/2024',
       waktukejadian: '11/02/2024',
@@ -156,7 +156,7 @@ export function seedMorva(): MorvaSlice {
       ringkasan: 'Alat peraga kampanye dipasang di fasilitas umum',
     }),
     seedReport(3, {
-      terlapor: 'Aparatur Sipil Negara Dinas Pendidikan',
+      terlapor: 'Aparatur Sipil Negara Biro Sekolah Kota',
       statuslaporan: 'Registrasi',
       waktudiketahui: '20/01/2024',
       waktukejadian: '18/01/2024',
@@ -166,7 +166,7 @@ export function seedMorva(): MorvaSlice {
       ringkasan: 'ASN mengunggah dukungan kepada calon di media sosial',
     }),
     seedReport(2, {
-      terlapor: 'Ketua KPPS TPS 14',
+      terlapor: 'Ketua Regu TPS 14',
       statuslaporan: 'Selesai',
       waktudiketahui: '14/01/2024',
       waktukejadian: '14/01/2024',
@@ -176,7 +176,7 @@ export function seedMorva(): MorvaSlice {
       ringkasan: 'Pemilih tanpa undangan diizinkan mencoblos dua kali',
     }),
     seedReport(1, {
-      terlapor: 'Calon Anggota DPD Provinsi Bali',
+      terlapor: 'Calon Anggota Senat Wilayah Bali',
       statuslaporan: 'Selesai',
       waktudiketahui: '08/01/2024',
       waktukejadian: '',

@@ -8,10 +8,10 @@ export function seedNews(): NewsRecord[] {
   return [
     {
       id: 1,
-      title: 'Pelantikan Pengawas Tempat Pemungutan Suara Se-Indonesia',
+      title: 'Pelantikan Juru Pantau Tempat Pemungutan Suara Se-Indonesia',
       content:
-        '<p>Kalvinto melantik lebih dari <strong>800 ribu pengawas TPS</strong> secara serentak untuk mengawal Pemilu 2024.</p>' +
-        '<p>Para pengawas TPS akan bertugas:</p>' +
+        '<p>Kalvinto melantik lebih dari <strong>12 ribu juru pantau TPS</strong> secara serentak untuk mengawal Pemilihan Raya 2024.</p>' +
+        '<p>Para juru pantau TPS akan bertugas:</p>' +
         '<ul><li>mengawasi persiapan pemungutan suara;</li><li>mengawasi pemungutan dan penghitungan suara;</li><li>menyampaikan salinan hasil penghitungan suara.</li></ul>',
       thumbnail: thumbnail(1),
       source: 'Humas Kalvinto',
@@ -22,47 +22,47 @@ export function seedNews(): NewsRecord[] {
       title: 'Kalvinto Tertibkan Alat Peraga Kampanye di Masa Tenang',
       content:
         '<p>Memasuki masa tenang, jajaran pengawas di seluruh daerah menertibkan <strong>alat peraga kampanye</strong> yang masih terpasang.</p>' +
-        '<ol><li>Inventarisasi titik pemasangan.</li><li>Koordinasi dengan pemerintah daerah dan Satpol PP.</li><li>Penurunan bersama peserta pemilu.</li></ol>',
+        '<ol><li>Inventarisasi titik pemasangan.</li><li>Koordinasi dengan pemerintah daerah dan Satuan Ketertiban Kota.</li><li>Penurunan bersama peserta pemilu.</li></ol>',
       thumbnail: thumbnail(2),
       source: 'Kalvinto Provinsi Jawa Barat',
       created_at: '2024-02-11T06:00:00.000Z',
     },
     {
       id: 3,
-      title: 'Pengawas TPS Siaga di Hari Pemungutan Suara Pemilu 2024',
+      title: 'Juru Pantau TPS Siaga di Hari Pemungutan Suara Pemilihan Raya 2024',
       content:
-        '<p>Sejak pukul 07.00 pengawas TPS memastikan <strong>kotak suara tersegel</strong> dan pemilih yang hadir terdaftar.</p>' +
-        `<p><img src="${thumbnail(3)}" alt="Pengawas TPS memeriksa kotak suara"></p>` +
+        '<p>Sejak pukul 07.00 juru pantau TPS memastikan <strong>kotak suara tersegel</strong> dan pemilih yang hadir terdaftar.</p>' +
+        `<p><img src="${thumbnail(3)}" alt="Juru Pantau TPS memeriksa kotak suara"></p>` +
         '<ul><li>Periksa daftar hadir pemilih.</li><li>Awasi penggunaan surat suara.</li><li>Catat setiap keberatan saksi.</li></ul>',
       thumbnail: thumbnail(3),
       source: 'Humas Kalvinto',
-      created_at: '2024-02-14T00:45:00.000Z',
+      created_at: '2024-02-21T00:45:00.000Z',
     },
     {
       id: 4,
-      title: 'Kalvinto Kawal Rekapitulasi Nasional Hasil Pemilu 2024',
+      title: 'Kalvinto Kawal Rekapitulasi Nasional Hasil Pemilihan Raya 2024',
       content:
         '<p>Rapat pleno <strong>rekapitulasi nasional</strong> diawasi langsung oleh pimpinan Kalvinto bersama jajaran provinsi.</p>' +
         '<ul><li>Pencocokan formulir hasil dari setiap provinsi.</li><li>Penanganan keberatan saksi peserta pemilu.</li></ul>',
       thumbnail: thumbnail(4),
       source: 'Humas Kalvinto',
-      created_at: '2024-03-20T13:10:00.000Z',
+      created_at: '2024-03-27T13:10:00.000Z',
     },
     {
       id: 5,
-      title: 'Penanganan Pelanggaran Pemilu 2024 Capai Tahap Akhir',
+      title: 'Penanganan Pelanggaran Pemilihan Raya 2024 Capai Tahap Akhir',
       content:
         '<p>Sebagian besar laporan dugaan pelanggaran telah diputus. Pelapor dapat memantau status laporan melalui aplikasi.</p>' +
         '<ol><li>Pelanggaran administrasi.</li><li>Pelanggaran kode etik.</li><li>Tindak pidana pemilu.</li></ol>',
       thumbnail: thumbnail(5),
       source: 'Kalvinto Provinsi Jawa Timur',
-      created_at: '2024-04-22T04:00:00.000Z',
+      created_at: '2024-04-29T04:00:00.000Z',
     },
     {
       id: 6,
-      title: 'Rapat Koordinasi Sentra Penegakan Hukum Terpadu',
+      title: 'Rapat Koordinasi Forum Penindakan Terpadu',
       content:
-        '<p>Kalvinto, kepolisian, dan kejaksaan menyamakan langkah penanganan <strong>tindak pidana pemilihan</strong> menjelang Pilkada Serentak.</p>' +
+        '<p>Kalvinto, Korps Jaga, dan Balai Penuntut menyamakan langkah penanganan <strong>tindak pidana pemilihan</strong> menjelang Pemilihan Wilayah.</p>' +
         '<ul><li>Batas waktu penanganan laporan.</li><li>Standar alat bukti.</li></ul>',
       thumbnail: thumbnail(6),
       source: 'Humas Kalvinto',
@@ -70,9 +70,9 @@ export function seedNews(): NewsRecord[] {
     },
     {
       id: 7,
-      title: 'Pengawasan Pemutakhiran Data Pemilih Pilkada 2024',
+      title: 'Pengawasan Pemutakhiran Data Pemilih Pemilihan Wilayah 2024',
       content:
-        '<p>Pengawas kelurahan dan desa melakukan <strong>uji petik</strong> terhadap hasil pencocokan dan penelitian data pemilih.</p>' +
+        '<p>Juru pantau kelurahan dan desa melakukan <strong>uji petik</strong> terhadap hasil pencocokan dan penelitian data pemilih.</p>' +
         '<ul><li>Pemilih yang telah meninggal dunia.</li><li>Pemilih pemula yang belum terdaftar.</li><li>Pemilih ganda.</li></ul>',
       thumbnail: thumbnail(7),
       source: 'Kalvinto Provinsi DI Yogyakarta',
@@ -90,7 +90,7 @@ export function seedNews(): NewsRecord[] {
     },
     {
       id: 9,
-      title: 'Pengawasan Tahapan Kampanye Pilkada Resmi Dimulai',
+      title: 'Pengawasan Tahapan Kampanye Pemilihan Wilayah Resmi Dimulai',
       content:
         '<p>Kalvinto mengingatkan peserta pemilihan untuk mematuhi jadwal dan <strong>larangan kampanye</strong>.</p>' +
         '<ul><li>Dilarang melibatkan aparatur sipil negara.</li><li>Dilarang menggunakan fasilitas pemerintah.</li><li>Dilarang politik uang.</li></ul>',
@@ -118,27 +118,27 @@ export function seedNews(): NewsRecord[] {
     },
     {
       id: 11,
-      title: 'Patroli Pengawasan Masa Tenang Pilkada 2024',
+      title: 'Patroli Pengawasan Masa Tenang Pemilihan Wilayah 2024',
       content:
         '<p>Jajaran pengawas menggelar <strong>patroli siber dan patroli lapangan</strong> selama masa tenang untuk mencegah politik uang.</p>' +
         '<ul><li>Patroli malam di permukiman.</li><li>Pemantauan akun media sosial.</li></ul>',
       thumbnail: null,
       source: 'Kalvinto Provinsi Bali',
-      created_at: '2024-11-24T12:00:00.000Z',
+      created_at: '2024-11-17T12:00:00.000Z',
     },
     {
       id: 12,
-      title: 'Pengawasan Pemungutan Suara Pilkada Serentak 2024',
+      title: 'Pengawasan Pemungutan Suara Pemilihan Wilayah 2024',
       content:
-        '<p>Pengawas TPS mengawasi pemungutan suara Pilkada Serentak dan mencatat setiap kejadian khusus.</p>' +
+        '<p>Juru pantau TPS mengawasi pemungutan suara Pemilihan Wilayah dan mencatat setiap kejadian khusus.</p>' +
         '<ol><li>Pembukaan TPS tepat waktu.</li><li>Pemilih pindahan sesuai daftar.</li><li>Penghitungan suara terbuka.</li></ol>',
       thumbnail: thumbnail(12),
       source: 'Humas Kalvinto',
-      created_at: '2024-11-27T08:00:00.000Z',
+      created_at: '2024-11-20T08:00:00.000Z',
     },
     {
       id: 13,
-      title: 'Kalvinto Gelar Evaluasi Pengawasan Pilkada Serentak 2024',
+      title: 'Kalvinto Gelar Evaluasi Pengawasan Pemilihan Wilayah 2024',
       content:
         '<p>Evaluasi nasional menghimpun catatan pengawasan dari seluruh provinsi sebagai bahan <strong>perbaikan regulasi</strong>.</p>' +
         '<ul><li>Kerawanan yang paling sering muncul.</li><li>Efektivitas pencegahan.</li><li>Tindak lanjut rekomendasi.</li></ul>',

@@ -74,39 +74,45 @@ const METHOD_NAMES: readonly [number, string, string][] = [
 export const METHOD_ICON_PATH = '/images/zek/metode/';
 export const methodIconSlugs = (): string[] => METHOD_NAMES.map(([, , slug]) => slug);
 
-const UU = 'UU 7/2017';
+const LAW = 'Peraturan Penyelenggaraan Nomor 4';
 const norm = (pasal: string, value: string): ZekNorm => ({ pasal, value });
-const PASAL_280 = norm(
-  `${UU} Pasal 280 ayat (1)`,
-  'Pelaksana, peserta, dan tim kampanye dilarang menjanjikan atau memberikan uang atau materi lainnya kepada peserta kampanye.',
+const PASAL_14 = norm(
+  `${LAW} Pasal 14 ayat (1)`,
+  'Tim kampanye tidak diperkenankan membagikan uang, barang, atau jasa dalam bentuk apa pun kepada pemilih yang hadir.',
 );
-const PASAL_280_2 = norm(
-  `${UU} Pasal 280 ayat (2)`,
-  'Pelaksana dan/atau tim kampanye dilarang mengikutsertakan aparatur sipil negara, anggota TNI dan Polri, kepala desa, serta perangkat desa.',
+const PASAL_14_2 = norm(
+  `${LAW} Pasal 14 ayat (2)`,
+  'Tim kampanye tidak diperkenankan melibatkan aparatur sipil negara, anggota Garda Negeri dan Korps Jaga, kepala desa, serta perangkat desa.',
 );
-const PASAL_276 = norm(
-  `${UU} Pasal 276 ayat (1)`,
-  'Kampanye dilaksanakan sejak 3 (tiga) hari setelah ditetapkan daftar calon tetap sampai dengan dimulainya masa tenang.',
+const PASAL_12 = norm(
+  `${LAW} Pasal 12 ayat (1)`,
+  'Kampanye berlangsung mulai hari kelima setelah daftar calon diumumkan hingga hari pertama masa tenang.',
 );
-const PASAL_298 = norm(
-  `${UU} Pasal 298 ayat (2)`,
-  'Alat peraga kampanye tidak boleh dipasang di tempat ibadah, rumah sakit, tempat pendidikan, gedung pemerintah, dan fasilitas umum.',
+const PASAL_19 = norm(
+  `${LAW} Pasal 19 ayat (2)`,
+  'Alat peraga tidak boleh ditempatkan pada rumah ibadah, layanan kesehatan, sekolah, kantor pemerintahan, dan ruang publik.',
 );
-const PASAL_326 = norm(
-  `${UU} Pasal 326`,
-  'Sumbangan dana kampanye dari perseorangan tidak boleh melebihi Rp2.500.000.000,00.',
+const PASAL_31 = norm(
+  `${LAW} Pasal 31`,
+  'Sumbangan perseorangan untuk dana kampanye paling banyak Rp750.000.000,00 selama satu masa kampanye.',
 );
-const PASAL_339 = norm(
-  `${UU} Pasal 339 ayat (1)`,
-  'Peserta pemilu, pelaksana kampanye, dan tim kampanye dilarang menerima sumbangan dana dari pihak asing atau penyumbang yang tidak jelas identitasnya.',
+const PASAL_33 = norm(
+  `${LAW} Pasal 33 ayat (1)`,
+  'Peserta, pelaksana, dan tim kampanye tidak boleh menerima dana dari luar negeri atau dari penyumbang yang identitasnya tidak tercatat.',
 );
-const PASAL_287 = norm(
-  `${UU} Pasal 287 ayat (5)`,
-  'Media massa cetak, media daring, media sosial, dan lembaga penyiaran dilarang menyiarkan iklan kampanye pada masa tenang.',
+const PASAL_22 = norm(
+  `${LAW} Pasal 22 ayat (3)`,
+  'Media cetak, media daring, media sosial, dan lembaga penyiaran tidak boleh memuat iklan kampanye selama masa tenang.',
 );
 
 const ACTORS = ['Pelaksana Kampanye', 'Peserta Kampanye', 'Tim Kampanye'];
-const OFFICIALS = ['Aparatur Sipil Negara', 'Anggota TNI', 'Anggota Polri', 'Kepala Desa', 'Perangkat Desa'];
+const OFFICIALS = [
+  'Aparatur Sipil Negara',
+  'Anggota Garda Negeri',
+  'Anggota Korps Jaga',
+  'Kepala Desa',
+  'Perangkat Desa',
+];
 
 let questionId = 0;
 function q(
@@ -126,13 +132,8 @@ function seedSegments(): Record<number, ZekSegment[]> {
       {
         segmen: 'Pendaftaran Tim Kampanye',
         pertanyaan: [
-          q(
-            'Apakah tim kampanye telah didaftarkan kepada KPU sesuai tingkatannya?',
-            'tidak',
-            [PASAL_276],
-            [],
-          ),
-          q('Apakah susunan tim kampanye memuat nama aparatur sipil negara?', 'ya', [PASAL_280_2], OFFICIALS),
+          q('Apakah tim kampanye telah didaftarkan kepada KPL sesuai tingkatannya?', 'tidak', [PASAL_12], []),
+          q('Apakah susunan tim kampanye memuat nama aparatur sipil negara?', 'ya', [PASAL_14_2], OFFICIALS),
           q('Bagaimana kelengkapan dokumen pendaftaran pelaksana kampanye?', 'ya/tidak'),
         ],
       },
@@ -141,17 +142,17 @@ function seedSegments(): Record<number, ZekSegment[]> {
       {
         segmen: 'Rekening Khusus Dana Kampanye',
         pertanyaan: [
-          q('Apakah peserta pemilu memiliki rekening khusus dana kampanye?', 'tidak', [PASAL_326], null),
-          q('Apakah rekening khusus dana kampanye telah dilaporkan kepada KPU?', 'tidak', [PASAL_326], []),
-          q('Apakah terdapat penerimaan dana di luar rekening khusus?', 'ya', [PASAL_339], ACTORS),
+          q('Apakah peserta pemilu memiliki rekening khusus dana kampanye?', 'tidak', [PASAL_31], null),
+          q('Apakah rekening khusus dana kampanye telah dilaporkan kepada KPL?', 'tidak', [PASAL_31], []),
+          q('Apakah terdapat penerimaan dana di luar rekening khusus?', 'ya', [PASAL_33], ACTORS),
         ],
       },
       {
         segmen: 'Sumbangan Dana Kampanye',
         pertanyaan: [
-          q('Apakah terdapat sumbangan yang melebihi batas yang diperbolehkan?', 'ya', [PASAL_326], ACTORS),
-          q('Apakah terdapat sumbangan dari pihak asing?', 'ya', [PASAL_339], ACTORS),
-          q('Apakah identitas setiap penyumbang tercatat dengan jelas?', 'tidak', [PASAL_339], null),
+          q('Apakah terdapat sumbangan yang melebihi batas yang diperbolehkan?', 'ya', [PASAL_31], ACTORS),
+          q('Apakah terdapat sumbangan dari pihak asing?', 'ya', [PASAL_33], ACTORS),
+          q('Apakah identitas setiap penyumbang tercatat dengan jelas?', 'tidak', [PASAL_33], null),
           q('Catatan lain mengenai pembukuan dana kampanye', 'ya/tidak'),
         ],
       },
@@ -160,16 +161,16 @@ function seedSegments(): Record<number, ZekSegment[]> {
       {
         segmen: 'Pemberitahuan Kegiatan',
         pertanyaan: [
-          q('Apakah kegiatan telah diberitahukan kepada kepolisian setempat?', 'tidak', [PASAL_276], []),
-          q('Apakah kegiatan dilaksanakan di luar jadwal kampanye?', 'ya', [PASAL_276], ACTORS),
+          q('Apakah kegiatan telah diberitahukan kepada Korps Jaga setempat?', 'tidak', [PASAL_12], []),
+          q('Apakah kegiatan dilaksanakan di luar jadwal kampanye?', 'ya', [PASAL_12], ACTORS),
         ],
       },
       {
         segmen: 'Pelaksanaan Pertemuan',
         pertanyaan: [
-          q('Apakah terdapat pembagian uang atau materi lainnya kepada peserta?', 'ya', [PASAL_280], ACTORS),
-          q('Apakah pertemuan dihadiri oleh aparatur sipil negara?', 'ya', [PASAL_280_2], OFFICIALS),
-          q('Apakah kegiatan dilaksanakan di tempat ibadah atau tempat pendidikan?', 'ya', [PASAL_298], null),
+          q('Apakah terdapat pembagian uang atau materi lainnya kepada peserta?', 'ya', [PASAL_14], ACTORS),
+          q('Apakah pertemuan dihadiri oleh aparatur sipil negara?', 'ya', [PASAL_14_2], OFFICIALS),
+          q('Apakah kegiatan dilaksanakan di tempat ibadah atau tempat pendidikan?', 'ya', [PASAL_19], null),
           q('Bagaimana suasana dan ketertiban selama pertemuan berlangsung?', 'ya/tidak'),
         ],
       },
@@ -178,11 +179,11 @@ function seedSegments(): Record<number, ZekSegment[]> {
       {
         segmen: 'Persiapan Rapat Umum',
         pertanyaan: [
-          q('Apakah rapat umum telah mendapat surat tanda terima pemberitahuan?', 'tidak', [PASAL_276], []),
-          q('Apakah rapat umum dilaksanakan pada jadwal yang ditetapkan KPU?', 'tidak', [PASAL_276], null),
+          q('Apakah rapat umum telah mendapat surat tanda terima pemberitahuan?', 'tidak', [PASAL_12], []),
+          q('Apakah rapat umum dilaksanakan pada jadwal yang ditetapkan KPL?', 'tidak', [PASAL_12], null),
           q('Apakah lokasi rapat umum sesuai dengan yang diberitahukan?', 'tidak', null, null),
           q('Apakah terdapat pengerahan massa dari luar daerah pemilihan?', 'ya', null, ACTORS),
-          q('Apakah kendaraan dinas digunakan untuk mengangkut peserta?', 'ya', [PASAL_280_2], OFFICIALS),
+          q('Apakah kendaraan dinas digunakan untuk mengangkut peserta?', 'ya', [PASAL_14_2], OFFICIALS),
           q('Apakah panitia menyediakan jalur evakuasi dan petugas keamanan?', 'tidak', null, []),
           q('Apakah peserta membawa senjata tajam atau benda berbahaya?', 'ya', null, null),
           q('Catatan persiapan lain yang perlu disampaikan', 'ya/tidak'),
@@ -191,17 +192,17 @@ function seedSegments(): Record<number, ZekSegment[]> {
       {
         segmen: 'Pelaksanaan Rapat Umum',
         pertanyaan: [
-          q('Apakah terdapat pembagian uang atau materi lainnya kepada peserta?', 'ya', [PASAL_280], ACTORS),
+          q('Apakah terdapat pembagian uang atau materi lainnya kepada peserta?', 'ya', [PASAL_14], ACTORS),
           q(
             'Apakah juru kampanye menghina seseorang, agama, suku, ras, atau golongan?',
             'ya',
-            [PASAL_280],
+            [PASAL_14],
             ACTORS,
           ),
-          q('Apakah terdapat hasutan atau ajakan kekerasan kepada peserta?', 'ya', [PASAL_280], ACTORS),
-          q('Apakah fasilitas pemerintah digunakan untuk kegiatan?', 'ya', [PASAL_280], null),
+          q('Apakah terdapat hasutan atau ajakan kekerasan kepada peserta?', 'ya', [PASAL_14], ACTORS),
+          q('Apakah fasilitas pemerintah digunakan untuk kegiatan?', 'ya', [PASAL_14], null),
           q('Apakah melibatkan anak-anak yang belum memiliki hak pilih?', 'ya', null, ACTORS),
-          q('Apakah rapat umum selesai sebelum pukul 18.00 waktu setempat?', 'tidak', [PASAL_276], []),
+          q('Apakah rapat umum selesai sebelum pukul 18.00 waktu setempat?', 'tidak', [PASAL_12], []),
           q('Apakah terjadi kerusakan fasilitas umum selama rapat umum?', 'ya', null, null),
           q('Catatan pelaksanaan lain yang perlu disampaikan', 'ya/tidak'),
         ],
@@ -214,16 +215,16 @@ function seedSegments(): Record<number, ZekSegment[]> {
           q(
             'Apakah alat peraga dipasang di tempat ibadah, rumah sakit, atau sekolah?',
             'ya',
-            [PASAL_298],
+            [PASAL_19],
             ACTORS,
           ),
           q(
             'Apakah alat peraga dipasang di gedung pemerintah atau fasilitas umum?',
             'ya',
-            [PASAL_298],
+            [PASAL_19],
             ACTORS,
           ),
-          q('Apakah ukuran dan jumlah alat peraga sesuai ketentuan KPU?', 'tidak', [PASAL_298], []),
+          q('Apakah ukuran dan jumlah alat peraga sesuai ketentuan KPL?', 'tidak', [PASAL_19], []),
           q('Kondisi alat peraga di lokasi pengawasan', 'ya/tidak'),
         ],
       },
@@ -232,14 +233,9 @@ function seedSegments(): Record<number, ZekSegment[]> {
       {
         segmen: 'Penyebaran Bahan Kampanye',
         pertanyaan: [
-          q(
-            'Apakah bahan kampanye yang dibagikan melebihi nilai yang ditentukan?',
-            'ya',
-            [PASAL_280],
-            ACTORS,
-          ),
-          q('Apakah bahan kampanye berisi ujaran kebencian atau hoaks?', 'ya', [PASAL_280], ACTORS),
-          q('Apakah bahan kampanye disebarkan di tempat yang dilarang?', 'ya', [PASAL_298], null),
+          q('Apakah bahan kampanye yang dibagikan melebihi nilai yang ditentukan?', 'ya', [PASAL_14], ACTORS),
+          q('Apakah bahan kampanye berisi ujaran kebencian atau hoaks?', 'ya', [PASAL_14], ACTORS),
+          q('Apakah bahan kampanye disebarkan di tempat yang dilarang?', 'ya', [PASAL_19], null),
         ],
       },
     ],
@@ -247,14 +243,14 @@ function seedSegments(): Record<number, ZekSegment[]> {
       {
         segmen: 'Akun Media Sosial',
         pertanyaan: [
-          q('Apakah akun media sosial kampanye telah didaftarkan kepada KPU?', 'tidak', [PASAL_287], []),
+          q('Apakah akun media sosial kampanye telah didaftarkan kepada KPL?', 'tidak', [PASAL_22], []),
           q(
             'Apakah terdapat akun tidak terdaftar yang menyebarkan materi kampanye?',
             'ya',
-            [PASAL_287],
+            [PASAL_22],
             ACTORS,
           ),
-          q('Apakah materi kampanye di media sosial memuat hoaks atau SARA?', 'ya', [PASAL_280], null),
+          q('Apakah materi kampanye di media sosial memuat hoaks atau SARA?', 'ya', [PASAL_14], null),
           q('Tautan atau tangkapan layar yang ditemukan', 'ya/tidak'),
         ],
       },
@@ -263,14 +259,14 @@ function seedSegments(): Record<number, ZekSegment[]> {
       {
         segmen: 'Iklan Kampanye',
         pertanyaan: [
-          q('Apakah iklan kampanye ditayangkan di luar masa iklan?', 'ya', [PASAL_287], ACTORS),
+          q('Apakah iklan kampanye ditayangkan di luar masa iklan?', 'ya', [PASAL_22], ACTORS),
           q(
             'Apakah durasi dan frekuensi iklan melebihi batas yang ditentukan?',
             'ya',
-            [PASAL_287],
+            [PASAL_22],
             ['Media Cetak', 'Media Elektronik', 'Media Daring'],
           ),
-          q('Apakah iklan difasilitasi KPU sesuai ketentuan?', 'tidak', [PASAL_287], []),
+          q('Apakah iklan difasilitasi KPL sesuai ketentuan?', 'tidak', [PASAL_22], []),
         ],
       },
     ],
@@ -278,12 +274,12 @@ function seedSegments(): Record<number, ZekSegment[]> {
       {
         segmen: 'Pelaksanaan Debat',
         pertanyaan: [
-          q('Apakah debat dilaksanakan sesuai jadwal dan tata tertib?', 'tidak', [PASAL_276], []),
+          q('Apakah debat dilaksanakan sesuai jadwal dan tata tertib?', 'tidak', [PASAL_12], []),
           q('Apakah pendukung pasangan calon melakukan keributan di lokasi debat?', 'ya', null, ACTORS),
           q(
             'Apakah terdapat materi debat yang menghina pasangan calon lain?',
             'ya',
-            [PASAL_280],
+            [PASAL_14],
             ['Pasangan Calon 01', 'Pasangan Calon 02', 'Pasangan Calon 03'],
           ),
           q('Catatan jalannya debat', 'ya/tidak'),

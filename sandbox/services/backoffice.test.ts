@@ -263,7 +263,7 @@ describe('news', () => {
     expect(answer.status).toBe(200);
     const items = await dataOf<News[]>(answer);
     expect(items).toHaveLength(10);
-    expect(items[0]?.title).toBe('Kalvinto Gelar Evaluasi Pengawasan Pilkada Serentak 2024');
+    expect(items[0]?.title).toBe('Kalvinto Gelar Evaluasi Pengawasan Pemilihan Wilayah 2024');
     const dates = items.map((item) => Date.parse(item.created_at));
     expect(dates).toEqual([...dates].sort((a, b) => b - a));
     for (const item of items) {
@@ -280,8 +280,16 @@ describe('news', () => {
   });
 
   it.each([
-    ['a title word in any case', 'REKAPITULASI', ['Kalvinto Kawal Rekapitulasi Nasional Hasil Pemilu 2024']],
-    ['a word of the content only', 'satpol pp', ['Kalvinto Tertibkan Alat Peraga Kampanye di Masa Tenang']],
+    [
+      'a title word in any case',
+      'REKAPITULASI',
+      ['Kalvinto Kawal Rekapitulasi Nasional Hasil Pemilihan Raya 2024'],
+    ],
+    [
+      'a word of the content only',
+      'satuan ketertiban',
+      ['Kalvinto Tertibkan Alat Peraga Kampanye di Masa Tenang'],
+    ],
     ['a word inside markup only', 'onerror', []],
     ['a text without hits', 'banjir', []],
   ])('searches %s', async (_, search, expected) => {
@@ -293,7 +301,7 @@ describe('news', () => {
   it('honours order, limit and offset', async () => {
     const oldest = await titles(await read({ ...appQuery, sort_by: 'asc', limit: '2' }));
     expect(oldest).toEqual([
-      'Pelantikan Pengawas Tempat Pemungutan Suara Se-Indonesia',
+      'Pelantikan Juru Pantau Tempat Pemungutan Suara Se-Indonesia',
       'Kalvinto Tertibkan Alat Peraga Kampanye di Masa Tenang',
     ]);
     const all = await titles(await read({ ...appQuery, limit: '100' }));

@@ -7,7 +7,8 @@ import '@fontsource/roboto/latin-700.css';
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import Box from '@mui/material/Box';
-import { FRAME_MAX_WIDTH } from '@/platform/device';
+import { useRef } from 'react';
+import { forwardWheelIntoFrame, FRAME_MAX_WIDTH } from '@/platform/device';
 import { NavigatorHost, type Navigator } from '@/platform/navigation';
 import { ColorConfig } from './core/configs/global_config';
 import { RouteErrorView } from './widgets/route_error_view';
@@ -29,17 +30,34 @@ export const appTheme = createTheme({
   },
   components: {
     // A long word from a server or a user breaks rather than pushing the layout off the screen.
-    MuiCssBaseline: { styleOverrides: { body: { overflowWrap: 'break-word' } } },
+    MuiCssBaseline: {
+      styleOverrides: {
+        body: { overflowWrap: 'break-word' },
+        // A ring that every control shows under the keyboard, in the dark text colour, which stands
+        // out from white, grey and the primary orange alike (above MUI's own "outline: 0").
+        'body :focus-visible': { outline: `3px solid ${colors.text}`, outlineOffset: '2px' },
+      },
+    },
   },
 });
 
 /** The app object: theme, phone frame and the navigator's stack. */
 export function MainApp({ navigator }: { readonly navigator: Navigator }) {
+  const frame = useRef<HTMLElement>(null);
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
-      <Box sx={{ bgcolor: '#d9d9d9', minHeight: '100dvh', display: 'flex', justifyContent: 'center' }}>
+      <Box
+        sx={{ bgcolor: '#d9d9d9', minHeight: '100dvh', display: 'flex', justifyContent: 'center' }}
+        onWheel={(event) => {
+          // Only the margins themselves: a dialog's backdrop over them keeps the wheel to the dialog.
+          if (event.target === event.currentTarget && frame.current) {
+            forwardWheelIntoFrame(frame.current, event.nativeEvent);
+          }
+        }}
+      >
         <Box
+          ref={frame}
           component="main"
           sx={{
             position: 'relative',

@@ -9,7 +9,8 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { resetSandbox } from '../../sandbox/db';
 import { server } from '../../sandbox/node';
-import { nav } from '@/platform/navigation';
+import { dialogTapGuard, nav } from '@/platform/navigation';
+
 import { registry } from '@/platform/registry';
 import { resetBoxes } from '@/platform/storage';
 
@@ -23,6 +24,8 @@ beforeAll(async () => {
   await Promise.all(AppPages.routes.map((route) => route.loadBinding?.()));
 });
 beforeEach(() => {
+  // A test's deliberate tap beside a dialog stands for one made well after it opened.
+  dialogTapGuard.ms = 0;
   localStorage.clear();
   resetBoxes();
   resetSandbox();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppPages } from './app_pages';
 import { AppRoutes } from './app_routes';
 import { nav } from './nav';
-import { openStartRoute, takeStartRoute } from './start_route';
+import { openAddressedRoute, openStartRoute, takeStartRoute } from './start_route';
 
 function start(hash: string): string[] {
   window.history.replaceState(null, '', `/index.html${hash}`);
@@ -27,10 +27,49 @@ describe('a route named in the address', () => {
     expect(nav.stack).toHaveLength(2);
   });
 
-  it.each(['#/relk-permohonan-detail', '#/change_profile', '#/home', '#relk', '#/relk?x=1', ''])(
-    'starts at home alone for %s',
-    (hash) => {
-      expect(start(hash)).toEqual([AppRoutes.home]);
-    },
-  );
+  it.each([
+    '#/relk-permohonan-detail',
+    '#/change_profile',
+    '#/home',
+    '#relk',
+    '#/relk?x=1',
+    '#/%E0%A4%A',
+    '',
+  ])('starts at home alone for %s', (hash) => {
+    expect(start(hash)).toEqual([AppRoutes.home]);
+  });
+});
+
+describe('a route named in an address entered while the app runs', () => {
+  const names = () => nav.stack.map((entry) => entry.name);
+
+  it.each([
+    ['#/relk-operator-list', AppRoutes.relkOperatorList],
+    ['#/auth', AppRoutes.auth],
+    ['#/relk', AppRoutes.relk],
+  ])('opens %s on top of home, whatever was open', (hash, route) => {
+    nav.setRoutes(AppPages.routes);
+    void nav.offAllNamed(AppRoutes.home);
+    void nav.toNamed(AppRoutes.relkPublic);
+    openAddressedRoute(hash);
+    expect(names()).toEqual([AppRoutes.home, route]);
+  });
+
+  it.each(['#/relk-permohonan-detail', '#/home', '#/auth?x=1', '#/%E0%A4%A', '#'])('ignores %s', (hash) => {
+    nav.setRoutes(AppPages.routes);
+    void nav.offAllNamed(AppRoutes.home);
+    void nav.toNamed(AppRoutes.relkPublic);
+    openAddressedRoute(hash);
+    expect(names()).toEqual([AppRoutes.home, AppRoutes.relkPublic]);
+  });
+
+  it('waits for the splash to hand over', () => {
+    nav.setRoutes(AppPages.routes);
+    void nav.offAllNamed(AppRoutes.splash);
+    openAddressedRoute('#/auth');
+    expect(names()).toEqual([AppRoutes.splash]);
+    void nav.offAllNamed(AppRoutes.home);
+    openStartRoute();
+    expect(names()).toEqual([AppRoutes.home, AppRoutes.auth]);
+  });
 });

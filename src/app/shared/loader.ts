@@ -55,3 +55,10 @@ export class Loader<T> {
   /** For a retry button. */
   retry = (): void => void this.load();
 }
+
+const NUMBERED = { [LoadState.loading]: 0, [LoadState.failed]: 1, [LoadState.shown]: 2 } as const;
+
+/** A load state as the screens that number it read it: 0 loading, 1 failed, 2 shown. */
+export function numberedState(state: LoadState): 0 | 1 | 2 {
+  return NUMBERED[state];
+}

@@ -139,6 +139,14 @@ describe('AppDropdownAsync', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it("names its open and close buttons in the page's language", async () => {
+    const user = userEvent.setup();
+    render(<AppDropdown label="Status" controller={new TextController()} items={['Ya', 'Tidak']} />);
+    await user.click(screen.getByRole('button', { name: 'Buka' }));
+    expect(screen.getByRole('button', { name: 'Tutup' })).toBeInTheDocument();
+    expect(shownOptions()).toEqual(['Ya', 'Tidak']);
+  });
+
   it('keeps a list that arrives after its popup was closed out of the next opening', async () => {
     const user = userEvent.setup();
     const { load, answer } = pendingLoader();

@@ -39,6 +39,7 @@ describe('InputDate', () => {
 
     const { user, dialog } = await openPicker();
     expect(within(dialog).getByText('Select DOB')).toBeInTheDocument();
+    expect(within(dialog).getByText('Select DOB').closest('[lang]')).toHaveAttribute('lang', 'en');
     expect(within(dialog).getByRole('gridcell', { name: '10' })).toHaveAttribute('aria-selected', 'true');
     await user.click(within(dialog).getByRole('gridcell', { name: '5' }));
     await user.click(within(dialog).getByRole('button', { name: 'Close' }));

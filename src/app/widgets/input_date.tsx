@@ -82,6 +82,8 @@ function PickLayout(props: PickersLayoutProps<Date | null>) {
     <PickersLayoutRoot
       ownerState={ownerState}
       className={pickersLayoutClasses.root}
+      // Its texts are English on an Indonesian page.
+      lang="en"
       sx={{ position: 'relative' }}
     >
       {toolbar}
@@ -155,7 +157,7 @@ export const InputDate = observer(function InputDate({
   validator,
   formKey,
 }: InputDateProps) {
-  const { error, touch } = useFieldValidation(controller.text, validator, formKey);
+  const { error, touch } = useFieldValidation(controller, validator, formKey);
   const [open, setOpen] = useState(false);
   const [draft, setDraft] = useState<Date | null>(null);
   const [typing, setTyping] = useState(false);

@@ -17,17 +17,22 @@ export interface InputProps {
 }
 
 /**
- * The validator's message, shown only once the user changed the field or its form was validated,
- * so that an untouched form does not open covered in errors. Read it inside an observer.
+ * The validator's message, shown only once the user changed the field (since the app last cleared
+ * it) or its form was validated, so that an untouched or freshly cleared form does not open covered
+ * in errors. Read it inside an observer.
  */
 export function useFieldValidation(
-  text: string,
+  controller: TextController,
   validator: Validator | undefined,
   formKey: FormKey | undefined,
 ): { readonly error: string | undefined; readonly touch: () => void } {
-  const [touched, setTouched] = useState(false);
-  const shown = touched || (formKey?.validated ?? false);
-  return { error: shown ? validator?.(text) : undefined, touch: () => setTouched(true) };
+  // The clearing during which the user last changed the field.
+  const [touchedAt, setTouchedAt] = useState<number | undefined>(undefined);
+  const shown = touchedAt === controller.clears || (formKey?.validated ?? false);
+  return {
+    error: shown ? validator?.(controller.text) : undefined,
+    touch: () => setTouchedAt(controller.clears),
+  };
 }
 
 interface InputFieldProps {
@@ -75,6 +80,8 @@ export function InputField({
       sx={{ mb: `${config.width.full * 0.03}px` }}
       slotProps={{
         inputLabel: { sx: textMediumSx(false) },
+        // A message wraps between words only; the slim margins let "… dibutuhkan" fit a narrow field.
+        formHelperText: { sx: { mx: 0.5, overflowWrap: 'normal' } },
         input: {
           readOnly,
           sx: {

@@ -16,7 +16,7 @@ export const InputFile = observer(function InputFile({
   formKey,
   onChange,
 }: InputFileProps) {
-  const { error, touch } = useFieldValidation(controller.text, validator, formKey);
+  const { error, touch } = useFieldValidation(controller, validator, formKey);
   const picker = useRef<HTMLInputElement>(null);
   const onPicked = (event: ChangeEvent<HTMLInputElement>) => {
     const file = event.target.files?.[0];

@@ -38,6 +38,22 @@ describe.each([
     expect(field).toBeInvalid();
   });
 
+  it('hides the message once the app clears the field, until the user changes it again', async () => {
+    const user = userEvent.setup();
+    const controller = new TextController();
+    render(<Input controller={controller} label="Nama" validator={required} />);
+    const field = screen.getByRole('textbox', { name: 'Nama' });
+    await user.type(field, 'Budi');
+
+    act(() => controller.clear());
+    expect(field).toHaveValue('');
+    expect(screen.queryByText('Nama harus diisi')).not.toBeInTheDocument();
+
+    await user.type(field, 'a');
+    await user.clear(field);
+    expect(screen.getByText('Nama harus diisi')).toBeInTheDocument();
+  });
+
   it('shows the message of an untouched field once its form is validated', () => {
     const formKey = new FormKey();
     render(<Input controller={new TextController()} label="Nama" validator={required} formKey={formKey} />);

@@ -3,7 +3,7 @@ import { InputField, useFieldValidation, type InputProps } from './input_field';
 
 /** A one-line text field writing into the caller's controller. */
 export const InputText = observer(function InputText({ controller, label, validator, formKey }: InputProps) {
-  const { error, touch } = useFieldValidation(controller.text, validator, formKey);
+  const { error, touch } = useFieldValidation(controller, validator, formKey);
   return (
     <InputField
       label={label}

@@ -8,7 +8,7 @@ export const InputTextarea = observer(function InputTextarea({
   validator,
   formKey,
 }: InputProps) {
-  const { error, touch } = useFieldValidation(controller.text, validator, formKey);
+  const { error, touch } = useFieldValidation(controller, validator, formKey);
   return (
     <InputField
       label={label}

@@ -147,6 +147,9 @@ export function SearchableDropdown<T>({
       loading={status === 'loading'}
       loadingText={<CircularProgress size={24} aria-label={label} />}
       noOptionsText={status === 'failed' ? FAILED_TEXT : EMPTY_TEXT}
+      openText="Buka"
+      closeText="Tutup"
+      clearText="Hapus"
       fullWidth
       sx={{
         mb: `${FIELD_GAP}px`,

@@ -1,2 +1,3 @@
 export { FRAME_MAX_WIDTH, screenSize, type ScreenSize } from './screen';
 export { setStatusBarColor, useStatusBarColor } from './status_bar';
+export { forwardWheelIntoFrame } from './frame_wheel';

@@ -215,6 +215,33 @@ describe('answers', () => {
     expect(answer.error).toBeUndefined();
   });
 
+  it.each([
+    ['declares its length', () => HttpResponse.json({ data: 'x'.repeat(3 * 1024 * 1024) })],
+    [
+      'streams without a length',
+      () =>
+        new HttpResponse(
+          new ReadableStream({
+            start(stream) {
+              const chunk = new TextEncoder().encode('x'.repeat(512 * 1024));
+              for (let i = 0; i < 6; i++) stream.enqueue(chunk);
+              stream.close();
+            },
+          }),
+        ),
+    ],
+  ])('refuses an answer over 2 MB before it is parsed, when it %s', async (_, respond) => {
+    serve(respond);
+    const answer = await client().get('/x');
+    expect(answer).toMatchObject({ status: 200, body: undefined, bodyString: undefined, error: 'tooLarge' });
+  });
+
+  it('reads an answer of just under 2 MB', async () => {
+    const text = 'y'.repeat(2 * 1024 * 1024 - 20);
+    serve(() => HttpResponse.json({ data: text }));
+    expect((await client().get('/x')).body).toEqual({ data: text });
+  });
+
   it('gives an answer without status or body when the connection fails', async () => {
     serve(() => HttpResponse.error());
     await expect(client().post('/x', { a: 1 })).resolves.toMatchObject(noAnswer('connection'));

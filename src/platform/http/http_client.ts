@@ -61,7 +61,7 @@ export interface HttpResponse<T = unknown> {
   readonly bodyString: string | undefined;
   readonly request: HttpRequest;
   /** Why there is no answer, when there is none. */
-  readonly error?: 'timeout' | 'connection';
+  readonly error?: 'timeout' | 'connection' | 'tooLarge';
 }
 
 export type RequestModifier = (request: HttpRequest) => void | Promise<void>;
@@ -81,6 +81,8 @@ export class HttpClient {
   baseUrl = '';
   /** Milliseconds. */
   timeout = 5000;
+  /** Bytes; a larger answer is refused before it is parsed, so that it cannot freeze the page. */
+  maxBodyBytes = 2 * 1024 * 1024;
   readonly requestModifiers: RequestModifier[] = [];
 
   get<T = unknown>(url: string, options: RequestOptions = {}): Promise<HttpResponse<T>> {
@@ -126,7 +128,18 @@ export class HttpClient {
       for (const modifier of this.requestModifiers) await modifier(request);
       const init = encode(request, options.contentType);
       const answer = await fetch(withQuery(request.url, request.query), { ...init, signal: abort.signal });
-      const text = await answer.text();
+      const text = await readText(answer, this.maxBodyBytes);
+      if (text === undefined) {
+        return {
+          status: answer.status,
+          statusText: answer.statusText,
+          headers: answer.headers,
+          body: undefined,
+          bodyString: undefined,
+          request,
+          error: 'tooLarge',
+        };
+      }
       return {
         status: answer.status,
         statusText: answer.statusText,
@@ -154,6 +167,31 @@ export class HttpClient {
     if (/^[a-z][a-z0-9+.-]*:/i.test(url) || !this.baseUrl) return url;
     return this.baseUrl + url;
   }
+}
+
+/** The body's text, or undefined once it passes `limit` bytes (read no further). */
+async function readText(answer: Response, limit: number): Promise<string | undefined> {
+  if (Number(answer.headers.get('content-length') ?? 0) > limit) {
+    // Not awaited: a stream cut short may never settle its cancel.
+    answer.body?.cancel().catch(() => undefined);
+    return undefined;
+  }
+  if (!answer.body) return answer.text();
+  const reader = answer.body.getReader();
+  const decoder = new TextDecoder();
+  let size = 0;
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) {
+      reader.cancel().catch(() => undefined);
+      return undefined;
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+  return text + decoder.decode();
 }
 
 function withQuery(url: string, query: Query | undefined): string {

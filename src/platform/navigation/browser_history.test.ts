@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { attachBrowserHistory } from './browser_history';
 import { nav } from './navigator';
 
@@ -73,5 +73,36 @@ describe('the browser back button', () => {
     detach();
     window.dispatchEvent(new PopStateEvent('popstate'));
     expect(names()).toEqual(['/home', '/detail']);
+  });
+});
+
+describe('an address entered while the app runs', () => {
+  /** Typed into the address bar: a fragment navigation, which fires popstate and hashchange. */
+  async function enter(hash: string): Promise<void> {
+    const changed = new Promise((resolve) => window.addEventListener('hashchange', resolve, { once: true }));
+    window.location.hash = hash;
+    await changed;
+  }
+
+  it.each(['#/auth', '#/nowhere'])('hands %s over, is no back, and leaves the address', async (hash) => {
+    detach();
+    const onAddress = vi.fn();
+    detach = attachBrowserHistory(nav, { home: '/home', onAddress });
+    void nav.toNamed('/home');
+    const detail = nav.toNamed('/detail');
+
+    await enter(hash);
+    expect(onAddress.mock.calls).toEqual([[hash]]);
+    expect(names()).toEqual(['/home', '/detail']);
+    expect(window.location.href).toBe(address);
+
+    // The back button is the app's back as before.
+    await pressBack();
+    await expect(detail).resolves.toBeUndefined();
+    expect(names()).toEqual(['/home']);
+    await pressBack();
+    expect(names()).toEqual(['/home']);
+    expect(onAddress).toHaveBeenCalledTimes(1);
+    expect(window.location.href).toBe(address);
   });
 });

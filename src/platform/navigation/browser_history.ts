@@ -6,6 +6,11 @@ export interface BrowserHistoryOptions {
    * phone's back leaves the app there and opening the app again starts at home.
    */
   readonly home?: string;
+  /**
+   * An address with a fragment ("#/auth") entered while the app runs: given the fragment, which
+   * the address bar then drops; it is no back press.
+   */
+  readonly onAddress?: (hash: string) => void;
 }
 
 /**
@@ -19,7 +24,17 @@ export function attachBrowserHistory(
 ): () => void {
   history.replaceState({ kalvinto: 'root' }, '');
   history.pushState({ kalvinto: 'guard' }, '');
+  // Back and forward land on the app's own entries; an address entered makes a new one.
+  const addressEntered = (): boolean =>
+    window.location.hash !== '' || (history.state as { kalvinto?: unknown } | null)?.kalvinto === undefined;
+  const takeAddress = (): void => {
+    const hash = window.location.hash;
+    // The entry the address made becomes the guard, at the app's one address.
+    history.replaceState({ kalvinto: 'guard' }, '', window.location.pathname + window.location.search);
+    options.onAddress?.(hash);
+  };
   const onPopState = (): void => {
+    if (addressEntered()) return takeAddress();
     history.pushState({ kalvinto: 'guard' }, '');
     const { stack, current } = navigator;
     const home = options.home;
@@ -29,6 +44,14 @@ export function attachBrowserHistory(
       navigator.back();
     }
   };
+  // A fragment navigation fires both; whichever comes second finds the address already taken.
+  const onHashChange = (): void => {
+    if (addressEntered()) takeAddress();
+  };
   window.addEventListener('popstate', onPopState);
-  return () => window.removeEventListener('popstate', onPopState);
+  window.addEventListener('hashchange', onHashChange);
+  return () => {
+    window.removeEventListener('popstate', onPopState);
+    window.removeEventListener('hashchange', onHashChange);
+  };
 }

@@ -9,7 +9,7 @@ export {
   type RouteEntry,
   type Transition,
 } from './navigator';
-export { NavigatorHost } from './navigator_host';
+export { NavigatorHost, dialogTapGuard } from './navigator_host';
 export { attachBrowserHistory } from './browser_history';
 export { lazyBinding, lazyPage, type LazyBinding } from './lazy_page';
 export { RouteErrorBoundary, type RouteErrorProps } from './route_error_boundary';

@@ -91,6 +91,19 @@ describe('pages', () => {
     expect(routeElement(name)).toHaveAttribute('data-transition', transition);
   });
 
+  it('moves the focus to the title of the screen shown, also once a lazily loaded one arrives', async () => {
+    go(() => nav.toNamed('/home'));
+    go(() => nav.toNamed('/detail', { id: 5 }));
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Detail 5' })).toHaveFocus());
+    expect(screen.getByRole('heading', { name: 'Detail 5' })).toHaveAttribute('tabindex', '-1');
+
+    go(() => nav.back());
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Home' })).toHaveFocus());
+
+    go(() => nav.toNamed('/lazy'));
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Loaded later' })).toHaveFocus());
+  });
+
   it('shows a lazily loaded page once it has arrived', async () => {
     go(() => nav.toNamed('/lazy'));
     expect(await screen.findByRole('heading', { name: 'Loaded later' })).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType } from 'react';
+import { Suspense, useEffect, useRef, type ComponentType } from 'react';
 import Dialog from '@mui/material/Dialog';
 import { observer } from 'mobx-react-lite';
 import { RouteScopeContext } from '../registry/hooks';
@@ -47,8 +47,14 @@ interface RoutePageProps {
 
 function RoutePage({ entry, hidden, fallback }: RoutePageProps) {
   const Page = entry.definition!.page;
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (hidden || !ref.current) return;
+    return focusTitleWhenShown(ref.current);
+  }, [hidden]);
   return (
     <div
+      ref={ref}
       className="kv-route"
       data-route={entry.name}
       data-hidden={hidden}
@@ -67,6 +73,37 @@ function RoutePage({ entry, hidden, fallback }: RoutePageProps) {
   );
 }
 
+/** How long a page's code may take to show its title before the focus stays where it is. */
+const TITLE_WAIT_MS = 5000;
+
+/**
+ * Moves the focus to the screen's title (its first h1) once it is drawn, so that a keyboard or
+ * screen-reader user starts on the new screen and hears that it changed; a screen that put the
+ * focus on one of its own controls keeps it there. Returns the function that stops waiting.
+ */
+function focusTitleWhenShown(page: HTMLElement): () => void {
+  const focusTitle = (): boolean => {
+    const title = page.querySelector<HTMLElement>('h1');
+    if (!title) return false;
+    const active = document.activeElement;
+    if (active && active !== document.body && page.contains(active)) return true;
+    if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+    title.focus({ preventScroll: true });
+    return true;
+  };
+  if (focusTitle()) return () => {};
+  const observer = new MutationObserver(() => {
+    if (focusTitle()) stop();
+  });
+  const timer = setTimeout(() => stop(), TITLE_WAIT_MS);
+  const stop = (): void => {
+    observer.disconnect();
+    clearTimeout(timer);
+  };
+  observer.observe(page, { childList: true, subtree: true });
+  return stop;
+}
+
 interface RouteDialogProps {
   readonly entry: RouteEntry;
   readonly navigator: Navigator;
@@ -74,15 +111,26 @@ interface RouteDialogProps {
   readonly covered: boolean;
 }
 
+/**
+ * A tap beside a dialog this soon after it opened is the second tap of the double tap that opened
+ * it, not an answer.
+ */
+export const dialogTapGuard = { ms: 400 };
+
 function RouteDialog({ entry, navigator, covered }: RouteDialogProps) {
   const titleId = `kv-dialog-title-${entry.id}`;
+  const shownAt = useRef(Date.now());
+  useEffect(() => {
+    if (!covered) shownAt.current = Date.now();
+  }, [covered]);
   // An open modal would cover the page above it and hide it from assistive technology.
   return (
     <Dialog
       aria-labelledby={titleId}
       open={!covered}
       keepMounted
-      onClose={() => {
+      onClose={(_event, reason) => {
+        if (reason === 'backdropClick' && Date.now() - shownAt.current < dialogTapGuard.ms) return;
         if (entry.dismissible) navigator.close(entry, undefined);
       }}
       slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none', m: 0, width: '100%' } } }}

@@ -1,12 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { HttpResponse } from '@/platform/http';
-import { anyBody, inData, objectList, resultOf, type SuccessRule } from './answer';
+import { anyBody, classify, inData, objectList, resultOf, type SuccessRule } from './answer';
 
-function answer(status: number | undefined, body: unknown, error?: 'timeout' | 'connection'): HttpResponse {
+function answer(
+  status: number | undefined,
+  body: unknown,
+  error?: 'timeout' | 'connection',
+  contentType?: string,
+): HttpResponse {
   return {
     status,
     statusText: '',
-    headers: new Headers(),
+    headers: new Headers(contentType ? { 'content-type': contentType } : {}),
     body,
     bodyString: typeof body === 'string' ? body : JSON.stringify(body),
     request: { method: 'GET', url: '/', headers: {}, query: undefined, body: undefined },
@@ -52,6 +57,34 @@ describe('resultOf', () => {
     ],
   ])('%s', (_name, given, rule, expected) => {
     expect(resultOf(given, rows, rule)).toMatchObject(expected as object);
+  });
+
+  it.each<[string, HttpResponse]>([
+    [
+      'an HTML page',
+      answer(200, '<!doctype html><title>Login</title>', undefined, 'text/html; charset=utf-8'),
+    ],
+    ['a body that starts with "<" under another type', answer(200, '  <html>', undefined, 'text/plain')],
+    ['an HTML page under a JSON-looking type', answer(200, '<html></html>', undefined, 'application/json')],
+    ['an HTML type whatever its body', answer(200, '', undefined, 'text/html')],
+  ])('takes %s as a failure for a send that reads nothing of its answer', (_name, given) => {
+    expect(resultOf(given, anyBody)).toMatchObject({ ok: false, failure: 'unreadable' });
+    expect(resultOf(given, anyBody, 'anyStatus')).toMatchObject({ ok: false, failure: 'unreadable' });
+    expect(classify(given)).toBe('unreadable');
+  });
+
+  it('takes an answer too large to read as unreadable, not as an empty success', () => {
+    const tooLarge = { ...answer(200, undefined), bodyString: undefined, error: 'tooLarge' as const };
+    expect(resultOf(tooLarge, anyBody)).toMatchObject({ ok: false, failure: 'unreadable' });
+    expect(classify(tooLarge)).toBe('unreadable');
+  });
+
+  it.each<[string, HttpResponse]>([
+    ['an empty body', answer(200, undefined)],
+    ['a JSON body', answer(200, { message: 'ok' }, undefined, 'application/json')],
+    ['a plain text', answer(200, 'OK', undefined, 'text/plain')],
+  ])('keeps %s a success for a send', (_name, given) => {
+    expect(resultOf(given, anyBody)).toMatchObject({ ok: true });
   });
 
   it('takes an empty body as a success for an operation that reads nothing of it', () => {

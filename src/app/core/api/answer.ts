@@ -7,8 +7,10 @@ export type AnswerKind = 'ok' | 'noConnection' | 'timeout' | 'refused' | 'server
 export function classify(answer: HttpResponse): AnswerKind {
   const { status } = answer;
   if (status === undefined) return answer.error === 'timeout' ? 'timeout' : 'noConnection';
+  if (answer.error === 'tooLarge') return 'unreadable';
   if (status >= 500) return 'serverError';
   if (!isSuccessful(answer)) return 'refused';
+  if (isHtmlPage(answer)) return 'unreadable';
   // A body that did not decode as JSON stays text: the server sent something else.
   if (typeof answer.body === 'string' && !looksLikeJsonText(answer.bodyString)) return 'unreadable';
   return 'ok';
@@ -57,16 +59,29 @@ export function resultOf<T>(
   rule: SuccessRule = 'exactly200',
 ): ApiResult<T> {
   const fail = (failure: Failure): ApiResult<T> => ({ ok: false, failure, status: answer.status });
-  const kind = classify(answer);
-  if (rule === 'anyStatus') {
-    if (answer.status === undefined) return fail(kind as Failure);
-  } else {
-    if (kind !== 'ok') return fail(kind);
-    if (rule === 'exactly200' && answer.status !== 200) return fail('refused');
-  }
-  const data = decode(answer.body);
-  if (data === undefined) return fail(kind === 'ok' || kind === 'unreadable' ? 'unreadable' : kind);
-  return { ok: true, data, status: answer.status! };
+  const { status } = answer;
+  if (status === undefined) return fail(answer.error === 'timeout' ? 'timeout' : 'noConnection');
+  const statusFailure: Failure | undefined =
+    status >= 500
+      ? 'serverError'
+      : !isSuccessful(answer) || (rule === 'exactly200' && status !== 200)
+        ? 'refused'
+        : undefined;
+  if (statusFailure && rule !== 'anyStatus') return fail(statusFailure);
+  const unusable = answer.error === 'tooLarge' || isHtmlPage(answer);
+  const data = unusable ? undefined : decode(answer.body);
+  if (data === undefined) return fail(statusFailure ?? 'unreadable');
+  return { ok: true, data, status };
+}
+
+/**
+ * A page of HTML where the service answers JSON: a proxy's or a captive portal's page, never the
+ * service's own answer, whatever its status says.
+ */
+export function isHtmlPage(answer: HttpResponse): boolean {
+  const type = answer.headers.get('content-type') ?? '';
+  if (/^\s*text\/html/i.test(type)) return true;
+  return typeof answer.body === 'string' && answer.body.trimStart().startsWith('<');
 }
 
 /** The body as it came, whatever it is: for sends whose answer carries nothing the app reads. */
@@ -83,3 +98,16 @@ export const objectList: Decode<JsonObject[]> = (value) =>
 
 /** A JSON object; anything else does not decode. */
 export const objectOf: Decode<JsonObject> = (value) => (isJsonObject(value) ? value : undefined);
+
+/** Thrown for a drop-down whose items failed to load: it shows its failure and asks again when reopened. */
+export class LoadFailed extends Error {
+  constructor(readonly failure: Failure) {
+    super(`load failed: ${failure}`);
+  }
+}
+
+/** A drop-down's items: the payload, or a `LoadFailed` thrown (never an empty list that reads as "no data"). */
+export function itemsOrThrow<T>(result: ApiResult<T[]>): T[] {
+  if (result.ok) return result.data;
+  throw new LoadFailed(result.failure);
+}

@@ -33,11 +33,11 @@ beforeEach(() => {
 
 describe('NewsApi.read', () => {
   it('asks for the ten newest matching items with only the bearer header, "Bearer null" when signed out', async () => {
-    const answer = await new NewsApi().read('pemilu 2024');
+    const answer = await new NewsApi().read('pemilihan raya 2024');
     expect(seen).toEqual([
       {
         method: 'GET',
-        url: `${NEWS_URL}?order_by=created_at&sort_by=desc&limit=10&offset=0&search=pemilu+2024`,
+        url: `${NEWS_URL}?order_by=created_at&sort_by=desc&limit=10&offset=0&search=pemilihan+raya+2024`,
         headers: { authorization: 'Bearer null' },
       },
     ]);

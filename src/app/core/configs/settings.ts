@@ -1,6 +1,23 @@
 import { readSetting, type SettingName } from './settings_defaults';
 
-const env = import.meta.env as unknown as Record<string, string | undefined>;
+// Each variable by its own name: the build then inlines only these, never the whole environment.
+const env: Record<SettingName, string | undefined> = {
+  VITE_SANDBOX: import.meta.env.VITE_SANDBOX,
+  VITE_GATEWAY_URL: import.meta.env.VITE_GATEWAY_URL,
+  VITE_BACKOFFICE_API_KEY: import.meta.env.VITE_BACKOFFICE_API_KEY,
+  VITE_REPORT_SERVER_URL: import.meta.env.VITE_REPORT_SERVER_URL,
+  VITE_STATISTICS_API_KEY: import.meta.env.VITE_STATISTICS_API_KEY,
+  VITE_PUBLIC_DISPUTE_URL: import.meta.env.VITE_PUBLIC_DISPUTE_URL,
+  VITE_DISPUTE_PORTAL_URL: import.meta.env.VITE_DISPUTE_PORTAL_URL,
+  VITE_COMMUNITY_URL: import.meta.env.VITE_COMMUNITY_URL,
+  VITE_IMAGE_SERVER_URL: import.meta.env.VITE_IMAGE_SERVER_URL,
+  VITE_FORMC_SERVICE_TOKEN: import.meta.env.VITE_FORMC_SERVICE_TOKEN,
+  VITE_FORMC_REPORTING_EMAIL: import.meta.env.VITE_FORMC_REPORTING_EMAIL,
+  VITE_FORMC_REPORTING_USER_ID: import.meta.env.VITE_FORMC_REPORTING_USER_ID,
+  VITE_FORMA_SERVICE_URL: import.meta.env.VITE_FORMA_SERVICE_URL,
+  VITE_FORMA_KEY: import.meta.env.VITE_FORMA_KEY,
+  VITE_ANDROID_APP_ID: import.meta.env.VITE_ANDROID_APP_ID,
+};
 const read = (name: SettingName): string => readSetting(env, name);
 const withoutTrailingSlash = (url: string): string => url.replace(/\/+$/, '');
 

@@ -1,8 +1,61 @@
+import { resultOf, type ApiResult, type Decode } from '@/app/core/api/answer';
 import { SessionClient } from '@/app/core/api/client_base';
 import { settings } from '@/app/core/configs/settings';
-import type { HttpResponse } from '@/platform/http';
+import { isJsonObject } from '@/app/core/models/json';
 
-/** The report server's statistics API: a fixed API key, never the user's token. */
+/** One slice of a statistics pie. */
+export class ChartData {
+  constructor(
+    readonly label: string,
+    readonly value: number,
+  ) {}
+}
+
+const DECIMAL = /^\s*[+-]?\d+\s*$/;
+
+/** A count as the statistics API sends it: a text holding a decimal integer. */
+export function readCount(value: unknown): number | undefined {
+  if (typeof value !== 'string' || !DECIMAL.test(value)) return undefined;
+  const count = Number.parseInt(value, 10);
+  return Number.isSafeInteger(count) ? count : undefined;
+}
+
+const dataList = (body: unknown): unknown[] | undefined =>
+  isJsonObject(body) && Array.isArray(body.data) ? body.data : undefined;
+
+/** Fixed slices from the named counts of the first element of "data"; undefined on any fault. */
+function totals(slices: readonly (readonly [label: string, key: string])[]): Decode<ChartData[]> {
+  return (body) => {
+    const first = dataList(body)?.[0];
+    if (!isJsonObject(first)) return undefined;
+    const result: ChartData[] = [];
+    for (const [label, key] of slices) {
+      const value = readCount(first[key]);
+      if (value === undefined) return undefined;
+      result.push(new ChartData(label, value));
+    }
+    return result;
+  };
+}
+
+/** One slice per element of "data", its "nama" and "pct", in the order received; undefined on any fault. */
+const kinds: Decode<ChartData[]> = (body) => {
+  const data = dataList(body);
+  if (!data) return undefined;
+  const result: ChartData[] = [];
+  for (const element of data) {
+    if (!isJsonObject(element) || typeof element.nama !== 'string') return undefined;
+    const value = readCount(element.pct);
+    if (value === undefined) return undefined;
+    result.push(new ChartData(element.nama, value));
+  }
+  return result;
+};
+
+/**
+ * The report server's statistics API: a fixed API key, never the user's token. An answer counts by
+ * its body alone, whatever its status.
+ */
 export class MorvaProvider extends SessionClient {
   constructor() {
     super(`${settings.reportServerUrl}/api/grafik`, {
@@ -10,35 +63,58 @@ export class MorvaProvider extends SessionClient {
     });
   }
 
-  getJumlahLaporan(): Promise<HttpResponse> {
-    return this.get('/jml_laporan/2');
+  private async slices(path: string, decode: Decode<ChartData[]>): Promise<ApiResult<ChartData[]>> {
+    return resultOf(await this.get(path), decode, 'anyStatus');
   }
 
-  getJumlahPelanggaran(): Promise<HttpResponse> {
-    return this.get('/jml_pelanggaran/2');
+  getJumlahLaporan(): Promise<ApiResult<ChartData[]>> {
+    return this.slices(
+      '/jml_laporan/2',
+      totals([
+        ['Laporan', 'jmllaporan'],
+        ['Temuan', 'jmltemuan'],
+      ]),
+    );
   }
 
-  getJumlahRegister(): Promise<HttpResponse> {
-    return this.get('/jml_register/2');
+  getJumlahPelanggaran(): Promise<ApiResult<ChartData[]>> {
+    return this.slices(
+      '/jml_pelanggaran/2',
+      totals([
+        ['Pelanggaran', 'jml_pelanggaran'],
+        ['Bukan Pelanggaran', 'jml_bukan_pelanggaran'],
+      ]),
+    );
   }
 
-  getjumlahKodeEtik(): Promise<HttpResponse> {
-    return this.get('/jml_kodeetik/2');
+  getJumlahRegister(): Promise<ApiResult<ChartData[]>> {
+    return this.slices(
+      '/jml_register/2',
+      totals([
+        ['Registrasi', 'jmlregister'],
+        ['Tidak Registrasi', 'jmltidakregister'],
+        ['Proses', 'jmlproses'],
+      ]),
+    );
   }
 
-  getJumlahAdministrasi(): Promise<HttpResponse> {
-    return this.get('/jml_administrasi/2');
+  getjumlahKodeEtik(): Promise<ApiResult<ChartData[]>> {
+    return this.slices('/jml_kodeetik/2', kinds);
   }
 
-  getJumlahPidana(): Promise<HttpResponse> {
-    return this.get('/jml_pidana/2');
+  getJumlahAdministrasi(): Promise<ApiResult<ChartData[]>> {
+    return this.slices('/jml_administrasi/2', kinds);
   }
 
-  getJumlahAsn(): Promise<HttpResponse> {
-    return this.get('/jml_asn/2');
+  getJumlahPidana(): Promise<ApiResult<ChartData[]>> {
+    return this.slices('/jml_pidana/2', kinds);
   }
 
-  getJumlahUULain(): Promise<HttpResponse> {
-    return this.get('/jml_uulain/2');
+  getJumlahAsn(): Promise<ApiResult<ChartData[]>> {
+    return this.slices('/jml_asn/2', kinds);
+  }
+
+  getJumlahUULain(): Promise<ApiResult<ChartData[]>> {
+    return this.slices('/jml_uulain/2', kinds);
   }
 }

@@ -178,7 +178,7 @@ describe('Form A detail', { timeout: 30_000 }, () => {
       SEED_ID(12),
       'Pemutakhiran Data Pemilih',
       'Agus Setiawan',
-      'PKD',
+      'JPD',
       'ST-51/PW/III/2024',
       'Jl. Ir. H. Juanda No. 21, Bandung',
       'Pengawasan langsung',

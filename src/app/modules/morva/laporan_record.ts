@@ -1,7 +1,6 @@
-import { isJsonObject, type JsonObject } from '@/app/core/models/json';
+import type { LaporanRecord } from '@/app/core/providers/morva_transaction_provider';
 
-/** A violation report as the report API sends it, kept as its parsed object. */
-export type LaporanRecord = JsonObject;
+export type { LaporanRecord };
 
 /** A record value as shown: its text form, whatever its JSON type; undefined for absent, null or "". */
 export function recordText(record: LaporanRecord | null | undefined, key: string): string | undefined {
@@ -10,12 +9,4 @@ export function recordText(record: LaporanRecord | null | undefined, key: string
   if (typeof value === 'string') return value;
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);
-}
-
-/** The "rows" list under "data" of a report answer; undefined when the body holds none. */
-export function rowsOf(body: unknown): LaporanRecord[] | undefined {
-  if (!isJsonObject(body) || !isJsonObject(body.data)) return undefined;
-  const rows = body.data.rows;
-  if (!Array.isArray(rows)) return undefined;
-  return rows as LaporanRecord[];
 }

@@ -1,65 +1,86 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { isStatus } from '@/app/core/api/answer';
+import { action, makeObservable, observable, reaction } from 'mobx';
+import type { ApiResult } from '@/app/core/api/answer';
 import { ZekProvider } from '@/app/core/providers/zek_provider';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { nav } from '@/app/routes/nav';
-import type { HttpResponse } from '@/platform/http';
-import { log } from '@/platform/log';
+import { Loader, LoadState } from '@/app/shared/loader';
 import { Controller, registry } from '@/platform/registry';
 import type { ChaceMethod } from './input_zek/question_models';
-import {
-  chartFromJson,
-  MethodRecord,
-  ReportListItem,
-  requireArray,
-  rowsOf,
-  type ChartData,
-} from './zek_models';
+import { reportChanges } from './report_changes';
+import { rowsOf, type ChartData, type MethodRecord, type ReportListItem } from './zek_models';
 
 /** Method tiles in one row of the grid. */
 export const TILES_PER_ROW = 4;
 
-/** The body of a 200 answer read by `read`; undefined for any other answer or a body of the wrong shape. */
-export function readAnswer<T>(answer: HttpResponse, read: (body: unknown) => T): T | undefined {
-  if (!isStatus(answer, 200)) return undefined;
-  try {
-    return read(answer.body);
-  } catch (error) {
-    log.debug('unreadable answer', answer.request.url, error);
-    return undefined;
-  }
+interface Methods {
+  readonly rows: MethodRecord[][];
+  /** Undefined when the chart did not load: the tiles stay. */
+  readonly chart: ChartData[] | undefined;
 }
 
 /** The campaign-supervision dashboard: methods, the chart, the latest reports, and the entry drafts. */
 export class ZekController extends Controller {
   readonly provider: ZekProvider = registry.find(ZekProvider);
-  isLoadingMethod = true;
-  methodRows: MethodRecord[][] = [];
+  /** The method grid and, once it loaded, the chart. */
+  readonly methods = new Loader<Methods>(this, () => this.fetchMethods());
+  readonly latest = new Loader<ReportListItem[]>(this, () =>
+    this.provider.getMany({ limit: '3', offset: '0' }),
+  );
   /** Entry drafts by method id, kept by the entry screen's back chevron. */
   readonly drafts = observable.map<number, ChaceMethod>([], { deep: false });
-  isLoadingReport = true;
-  reports: ReportListItem[] = [];
-  chartData: ChartData[] = [];
-  methodFailed = false;
-  /** The methods loaded, the chart did not. */
-  chartFailed = false;
-  reportFailed = false;
-  private reportRequests = 0;
+  /** A report changed since the latest reports loaded: they load again when the dashboard is shown. */
+  private reportsStale = false;
 
   constructor() {
     super();
-    makeObservable<ZekController>(this, {
-      isLoadingMethod: observable,
-      methodRows: observableRef,
-      isLoadingReport: observable,
-      reports: observableRef,
-      chartData: observableRef,
-      methodFailed: observable,
-      chartFailed: observable,
-      reportFailed: observable,
-      storeDraft: action,
-      dropDraft: action,
-    });
+    makeObservable<ZekController>(this, { storeDraft: action, dropDraft: action });
+    this.own(
+      reaction(
+        () => reportChanges.revision,
+        () => (this.reportsStale = true),
+      ),
+    );
+    this.own(
+      reaction(
+        () => nav.current?.kind === 'page' && nav.current.name === AppRoutes.zekDashboard,
+        (onTop) => {
+          if (onTop && this.reportsStale) void this.getReport();
+        },
+      ),
+    );
+  }
+
+  get isLoadingMethod(): boolean {
+    return this.methods.state === LoadState.loading;
+  }
+
+  get methodRows(): MethodRecord[][] {
+    return this.methods.value?.rows ?? [];
+  }
+
+  get chartData(): ChartData[] {
+    return this.methods.value?.chart ?? [];
+  }
+
+  get methodFailed(): boolean {
+    return this.methods.state === LoadState.failed;
+  }
+
+  /** The methods loaded, the chart did not. */
+  get chartFailed(): boolean {
+    return this.methods.state === LoadState.shown && this.methods.value?.chart === undefined;
+  }
+
+  get isLoadingReport(): boolean {
+    return this.latest.state === LoadState.loading;
+  }
+
+  get reports(): ReportListItem[] {
+    return this.latest.value ?? [];
+  }
+
+  get reportFailed(): boolean {
+    return this.latest.state === LoadState.failed;
   }
 
   override onInit(): void {
@@ -68,50 +89,25 @@ export class ZekController extends Controller {
   }
 
   getMethod = async (): Promise<void> => {
-    runInAction(() => {
-      this.isLoadingMethod = true;
-      this.methodFailed = false;
-      this.chartFailed = false;
-    });
-    const rows = readAnswer(await this.provider.method(), (body) =>
-      rowsOf(
-        requireArray(body).map((element) => MethodRecord.fromJson(element)),
-        TILES_PER_ROW,
-      ),
-    );
-    const chartLoaded = rows !== undefined && (await this.getChart());
-    runInAction(() => {
-      if (rows) this.methodRows = rows;
-      this.methodFailed = rows === undefined;
-      this.chartFailed = rows !== undefined && !chartLoaded;
-      this.isLoadingMethod = false;
-    });
+    await this.methods.load();
   };
 
-  /** Loads the pie slices; false when they did not load. */
-  getChart = async (): Promise<boolean> => {
-    const slices = readAnswer(await this.provider.grafik(), chartFromJson);
-    if (slices) runInAction(() => (this.chartData = slices));
-    return slices !== undefined;
-  };
+  getChart = (): Promise<ApiResult<ChartData[]>> => this.provider.grafik();
 
   getReport = async (): Promise<void> => {
-    const request = ++this.reportRequests;
-    runInAction(() => {
-      this.isLoadingReport = true;
-      this.reportFailed = false;
-    });
-    const reports = readAnswer(await this.provider.getMany({ limit: '3', offset: '0' }), (body) =>
-      requireArray(body).map((element) => ReportListItem.fromJson(element)),
-    );
-    // An older load (the first one, still running after an upload) must not undo a newer one.
-    if (request !== this.reportRequests) return;
-    runInAction(() => {
-      if (reports) this.reports = reports;
-      this.reportFailed = reports === undefined;
-      this.isLoadingReport = false;
-    });
+    this.reportsStale = false;
+    await this.latest.load();
   };
+
+  private async fetchMethods(): Promise<ApiResult<Methods>> {
+    const methods = await this.provider.method();
+    if (!methods.ok) return methods;
+    const chart = await this.getChart();
+    return {
+      ...methods,
+      data: { rows: rowsOf(methods.data, TILES_PER_ROW), chart: chart.ok ? chart.data : undefined },
+    };
+  }
 
   input = (id: number): void => {
     void nav.toNamed(AppRoutes.zekInput, id);

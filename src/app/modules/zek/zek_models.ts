@@ -186,12 +186,17 @@ export function parseLocalDateTime(text: string): Date | undefined {
 /** Reports may be edited or deleted until 30 minutes after they were filed. */
 export const EDIT_WINDOW_MS = 1800 * 1000;
 
-/** Whether `now` lies before "created_at" (local time) plus the edit window. */
-export function isWithinEditWindow(createdAt: unknown, now: Date): boolean {
-  if (typeof createdAt !== 'string') return false;
+/** Milliseconds from `now` until the edit window of "created_at" (local time) closes; 0 once closed or unreadable. */
+export function editWindowLeft(createdAt: unknown, now: Date): number {
+  if (typeof createdAt !== 'string') return 0;
   const padded = padDateTime(createdAt);
   const created = padded === undefined ? undefined : parseLocalDateTime(padded);
-  return created !== undefined && now.getTime() < created.getTime() + EDIT_WINDOW_MS;
+  return created === undefined ? 0 : Math.max(0, created.getTime() + EDIT_WINDOW_MS - now.getTime());
+}
+
+/** Whether `now` lies before "created_at" (local time) plus the edit window. */
+export function isWithinEditWindow(createdAt: unknown, now: Date): boolean {
+  return editWindowLeft(createdAt, now) > 0;
 }
 
 /** The method table of the edit action: the update sends the id of the row named as the report's method. */

@@ -84,23 +84,6 @@ export function fault(
   );
 }
 
-/** Serves one route with `respond`, each answer held until `release`; `calls` counts the requests as they come. */
-export function held(method: 'get' | 'post' | 'put' | 'delete', path: string, respond: () => Response) {
-  const hold = { calls: 0, release: (): void => {} };
-  const released = new Promise<void>((resolve) => (hold.release = resolve));
-  server.use(
-    http[method](
-      `${zekUrl}${path}`,
-      withRecording(async () => {
-        hold.calls++;
-        await released;
-        return respond();
-      }),
-    ),
-  );
-  return hold;
-}
-
 /** The dialog on top, once shown. */
 export async function dialog(): Promise<HTMLElement> {
   const dialogs = await screen.findAllByRole('dialog');

@@ -1,8 +1,10 @@
-import { waitFor, within } from '@testing-library/react';
+import { act, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../sandbox/node';
 import { withRecording } from '../../../../sandbox/recorder';
+import { ZekProvider } from '@/app/core/providers/zek_provider';
+import { gate } from '@/test/held';
 import { stackNames } from '@/test/render_app';
 import {
   fault,
@@ -59,8 +61,9 @@ describe('the KOLVADER dashboard', { timeout: 30_000 }, () => {
     const legend = within(page)
       .getAllByRole('listitem')
       .map((item) => item.textContent);
+    // A method without reports has no slice to carry its count: the legend tells it.
     expect(legend.slice(0, 2)).toEqual([
-      'Pendaftaran Tim dan Pelaksana Kampanye',
+      'Pendaftaran Tim dan Pelaksana Kampanye 0',
       'Pengawasan Dana Kampanye',
     ]);
 
@@ -104,7 +107,7 @@ describe('the KOLVADER dashboard', { timeout: 30_000 }, () => {
       within(page)
         .getAllByRole('listitem')
         .map((item) => item.textContent),
-    ).toEqual(['Zeta', 'Alfa', 'Beta']);
+    ).toEqual(['Zeta', 'Alfa', 'Beta 0']);
     const cards = await within(page).findAllByRole('article');
     expect(cards.map((card) => card.textContent)).toEqual([
       'Rapat Umum2024-03-05',
@@ -187,25 +190,30 @@ describe('the KOLVADER dashboard', { timeout: 30_000 }, () => {
 
   it('lets only the newest load of the latest reports set the cards', async () => {
     let calls = 0;
+    const first = gate();
     server.use(
       http.get(
         zekUrl,
         withRecording(async () => {
-          calls++;
+          const call = ++calls;
           // The first load answers last, with a list the second one has replaced.
-          if (calls === 1) await new Promise((resolve) => setTimeout(resolve, 300));
+          if (call === 1) await first.wait;
           return HttpResponse.json([
-            { id: calls, metode: `Laporan ${calls}`, created_at: '2024-01-01 00:00:00' },
+            { id: call, metode: `Laporan ${call}`, created_at: '2024-01-01 00:00:00' },
           ]);
         }),
       ),
     );
+    const asked = vi.spyOn(ZekProvider.prototype, 'getMany');
     await openZek(['/zek/dashboard', undefined]);
     const { registry } = await import('@/platform/registry');
     const { ZekController } = await import('./zek_controller');
+    await waitFor(() => expect(calls).toBe(1));
     await registry.find(ZekController).getReport();
     const page = await dashboard();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await waitFor(() => expect(within(page).getAllByRole('article')).toHaveLength(1));
+    first.release();
+    await act(() => asked.mock.results[0]!.value as Promise<unknown>);
     expect(
       within(page)
         .getAllByRole('article')

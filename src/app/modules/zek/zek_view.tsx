@@ -10,7 +10,9 @@ import { useStatusBarColor } from '@/platform/device';
 import { useFind, usePut } from '@/platform/registry';
 import { ReportCards } from './widgets/card_report';
 import { MenuItem } from './widgets/menu_item';
-import { FailedState, Spinner, ZekCard, ZekFab, ZekPage } from './widgets/zek_page';
+import { LoadStateView } from '@/app/shared/widgets/load_state_view';
+import { zekLoadLook, ZekCard, ZekFab, ZekPage } from './widgets/zek_page';
+import { LoadState } from '@/app/shared/loader';
 import { ZekPieChart } from './widgets/zek_pie_chart';
 import { ZekController } from './zek_controller';
 
@@ -21,6 +23,7 @@ export const ZekView = observer(function ZekView() {
   const config = usePut(GlobalConfig, () => new GlobalConfig());
   const controller = useFind(ZekController);
   useStatusBarColor(config.color.primary);
+  const loadLook = zekLoadLook(config);
   return (
     <ZekPage
       config={config}
@@ -32,39 +35,41 @@ export const ZekView = observer(function ZekView() {
       }
     >
       <ZekCard config={config} label="Metode">
-        {controller.isLoadingMethod ? (
-          <Spinner config={config} />
-        ) : controller.methodFailed ? (
-          <FailedState config={config} onRetry={() => void controller.getMethod()} />
-        ) : (
-          controller.methodRows.map((row, index) => (
-            <Box
-              key={index}
-              sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-around', mb: 1 }}
-            >
-              {row.map((method) => (
-                <MenuItem
-                  key={method.id}
-                  config={config}
-                  nama={method.nama}
-                  icon={method.icon}
-                  onTap={() => controller.input(method.id)}
-                />
-              ))}
-              {/* Keeps a short last row's tiles in their columns. */}
-              {Array.from({ length: 4 - row.length }, (_, i) => (
-                <Box key={`gap-${i}`} sx={{ width: config.width.full * 0.22 }} />
-              ))}
-            </Box>
-          ))
-        )}
+        <LoadStateView {...loadLook} state={controller.methods.state} onRetry={controller.methods.retry}>
+          {() =>
+            controller.methodRows.map((row, index) => (
+              <Box
+                key={index}
+                sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-around', mb: 1 }}
+              >
+                {row.map((method) => (
+                  <MenuItem
+                    key={method.id}
+                    config={config}
+                    nama={method.nama}
+                    icon={method.icon}
+                    onTap={() => controller.input(method.id)}
+                  />
+                ))}
+                {/* Keeps a short last row's tiles in their columns. */}
+                {Array.from({ length: 4 - row.length }, (_, i) => (
+                  <Box key={`gap-${i}`} sx={{ width: config.width.full * 0.22 }} />
+                ))}
+              </Box>
+            ))
+          }
+        </LoadStateView>
       </ZekCard>
       <Box sx={{ mt: 2 }}>
         {controller.isLoadingMethod ? (
-          <Spinner config={config} />
+          <LoadStateView {...loadLook} state={LoadState.loading} onRetry={controller.methods.retry}>
+            {() => null}
+          </LoadStateView>
         ) : controller.chartFailed ? (
           <ZekCard config={config}>
-            <FailedState config={config} onRetry={() => void controller.getMethod()} />
+            <LoadStateView {...loadLook} state={LoadState.failed} onRetry={controller.methods.retry}>
+              {() => null}
+            </LoadStateView>
           </ZekCard>
         ) : controller.methodFailed ? null : (
           <ZekCard config={config}>
@@ -80,13 +85,9 @@ export const ZekView = observer(function ZekView() {
           Selengkapnya
         </Button>
       </Box>
-      {controller.isLoadingReport ? (
-        <Spinner config={config} />
-      ) : controller.reportFailed ? (
-        <FailedState config={config} onRetry={() => void controller.getReport()} />
-      ) : (
-        <ReportCards config={config} reports={controller.reports} />
-      )}
+      <LoadStateView {...loadLook} state={controller.latest.state} onRetry={controller.latest.retry}>
+        {() => <ReportCards config={config} reports={controller.reports} />}
+      </LoadStateView>
     </ZekPage>
   );
 });

@@ -20,7 +20,7 @@ export function QuestionDialog({ config, message, no, yes }: QuestionDialogProps
     <DialogFrame config={config} color={primary} icon={<Info />} title="PERINGATAN!">
       <DialogMessage config={config} text={message} />
       <Box sx={{ display: 'flex', width: '100%', gap: `${config.width.sm}px` }}>
-        <DialogButton config={config} color={primary} caption={no} result={false} />
+        <DialogButton config={config} color={primary} caption={no} result={false} autoFocus />
         <DialogButton config={config} color={DIALOG_RED} caption={yes} result />
       </Box>
     </DialogFrame>

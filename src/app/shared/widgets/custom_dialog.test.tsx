@@ -1,8 +1,9 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalConfig } from '@/app/core/configs/global_config';
-import { NavigatorHost, nav } from '@/platform/navigation';
+import { NavigatorHost, dialogTapGuard, nav } from '@/platform/navigation';
+
 import { CustomDial } from './custom_dial';
 import { CustomDialReset } from './custom_dial_reset';
 import { CustomDialog, showResult } from './custom_dialog';
@@ -28,6 +29,8 @@ function open(success: boolean, detail?: string): Promise<boolean | undefined> {
   });
   return result;
 }
+
+afterEach(() => vi.useRealTimers());
 
 describe('CustomDialog', () => {
   let user: ReturnType<typeof userEvent.setup>;
@@ -92,6 +95,36 @@ describe('CustomDialog', () => {
     expect(nav.stack.map((entry) => entry.name)).toEqual(['/t']);
   });
 
+  it('ignores a tap beside it in its first 400 ms: the second tap of the double tap that opened it', async () => {
+    dialogTapGuard.ms = 400;
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const result = open(true);
+    const dialog = await screen.findByRole('dialog');
+    const backdrop = document.querySelector('.MuiDialog-container')!;
+
+    vi.setSystemTime(Date.now() + 399);
+    await user.click(backdrop);
+    expect(dialog).toBeInTheDocument();
+
+    vi.setSystemTime(Date.now() + 1);
+    await user.click(backdrop);
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('focuses "Oke", so that Enter answers it, and gives the focus back to where it was', async () => {
+    render(<button type="button">Kirim</button>);
+    const opener = screen.getByRole('button', { name: 'Kirim' });
+    opener.focus();
+    const result = open(false);
+    const dialog = await screen.findByRole('dialog');
+    await waitFor(() => expect(within(dialog).getByRole('button', { name: 'Oke' })).toHaveFocus());
+
+    await user.keyboard('{Enter}');
+
+    await expect(result).resolves.toBe(true);
+    await waitFor(() => expect(opener).toHaveFocus());
+  });
+
   it('closes only its own dialog when another is open below it', async () => {
     const below = open(true);
     await screen.findByRole('dialog');
@@ -142,5 +175,28 @@ describe('the shared dialogs', () => {
     renderHost();
     act(() => void nav.dialog(content));
     expect(await screen.findByRole('dialog', { name: title })).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      'the question',
+      <CustomDial key="d" config={new GlobalConfig()} message="Yakin akan keluar ?" />,
+      'Tidak',
+    ],
+    [
+      'the not-activated notice',
+      <CustomDialReset key="r" config={new GlobalConfig()} message="Akun belum di aktivasi!" />,
+      'Kembali',
+    ],
+  ])('%s focuses its "no" answer, so that Enter never answers yes', async (_name, content, no) => {
+    const user = renderHost();
+    let result!: Promise<unknown>;
+    act(() => {
+      result = nav.dialog(content);
+    });
+    const dialog = await screen.findByRole('dialog');
+    await waitFor(() => expect(within(dialog).getByRole('button', { name: no })).toHaveFocus());
+    await user.keyboard('{Enter}');
+    await expect(result).resolves.toBe(false);
   });
 });

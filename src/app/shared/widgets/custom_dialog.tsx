@@ -105,13 +105,16 @@ interface DialogButtonProps {
   readonly caption: string;
   /** What the button closes its own dialog with. */
   readonly result: boolean;
+  /** Takes the focus when the dialog opens, so that Enter answers with it. */
+  readonly autoFocus?: boolean;
 }
 
 /** A button closing the dialog it is rendered in, never a route below it. */
-export function DialogButton({ config, color, caption, result }: DialogButtonProps) {
+export function DialogButton({ config, color, caption, result, autoFocus = false }: DialogButtonProps) {
   const scope = useRouteScope();
   return (
     <Button
+      autoFocus={autoFocus}
       variant="contained"
       disableElevation
       fullWidth
@@ -161,7 +164,7 @@ export function CustomDialog({ config, success, message, detail }: CustomDialogP
           {detail}
         </Typography>
       )}
-      <DialogButton config={config} color={color} caption="Oke" result />
+      <DialogButton config={config} color={color} caption="Oke" result autoFocus />
     </DialogFrame>
   );
 }

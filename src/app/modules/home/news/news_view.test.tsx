@@ -21,7 +21,7 @@ const query = (search: string): string =>
 const ITEMS = [
   {
     id: 3,
-    title: 'Pengawasan Pemilu 2024',
+    title: 'Pengawasan Pemilihan Raya 2024',
     content: '<p>Isi satu</p>',
     thumbnail: 'https://img.example/3.png',
     source: 'Humas',
@@ -87,7 +87,9 @@ describe('NewsView', () => {
     );
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
 
-    const first = await screen.findByRole('button', { name: 'Pengawasan Pemilu 2024 March 14, 2024' });
+    const first = await screen.findByRole('button', {
+      name: 'Pengawasan Pemilihan Raya 2024 March 14, 2024',
+    });
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(seen).toEqual([request('')]);
     expect(picture(first)).toHaveAttribute('src', 'https://img.example/3.png');
@@ -105,7 +107,7 @@ describe('NewsView', () => {
   it('sends the stored back-office token when signed in', async () => {
     defaultBox().put('token_app', 'tok');
     renderNews();
-    await screen.findByRole('button', { name: /Pengawasan Pemilu 2024/ });
+    await screen.findByRole('button', { name: /Pengawasan Pemilihan Raya 2024/ });
     expect(seen).toEqual([request('', 'tok')]);
   });
 
@@ -125,7 +127,7 @@ describe('NewsView', () => {
 
     answer = () => HttpResponse.json({ data: ITEMS });
     await user.click(retry);
-    expect(await screen.findByRole('button', { name: /Pengawasan Pemilu 2024/ })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /Pengawasan Pemilihan Raya 2024/ })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Muat Ulang' })).not.toBeInTheDocument();
     expect(seen).toEqual([request(''), request('')]);
   });
@@ -136,7 +138,7 @@ describe('NewsView', () => {
         data: search === '' ? ITEMS : ITEMS.filter((item) => item.title?.includes(search)),
       });
     const user = renderNews();
-    await screen.findByRole('button', { name: /Pengawasan Pemilu 2024/ });
+    await screen.findByRole('button', { name: /Pengawasan Pemilihan Raya 2024/ });
     const field = screen.getByRole('textbox', { name: 'Cari Berita' });
 
     await user.type(field, 'zz');
@@ -157,7 +159,7 @@ describe('NewsView', () => {
 
   it('hides a picture that fails to load', async () => {
     renderNews();
-    const image = picture(await screen.findByRole('button', { name: /Pengawasan Pemilu 2024/ }));
+    const image = picture(await screen.findByRole('button', { name: /Pengawasan Pemilihan Raya 2024/ }));
     expect(image).toBeVisible();
     fireEvent.error(image);
     expect(image).not.toBeVisible();
@@ -187,7 +189,7 @@ describe('news on the home page, against the stand-in back office', () => {
     await user.click(await screen.findByRole('tab', { name: 'Berita' }));
 
     const newest = await screen.findByRole('button', {
-      name: 'Kalvinto Gelar Evaluasi Pengawasan Pilkada Serentak 2024 December 18, 2024',
+      name: 'Kalvinto Gelar Evaluasi Pengawasan Pemilihan Wilayah 2024 December 18, 2024',
     });
     const list = newest.parentElement!;
     expect(within(list).getAllByRole('button')).toHaveLength(10);

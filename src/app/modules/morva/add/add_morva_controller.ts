@@ -1,12 +1,14 @@
 import { makeObservable, observableShallow, runInAction } from 'mobx';
+import { itemsOrThrow } from '@/app/core/api/answer';
 import { GlobalConfig } from '@/app/core/configs/global_config';
-import { isJsonObject, type JsonObject } from '@/app/core/models/json';
+import type { JsonObject } from '@/app/core/models/json';
 import { MorvaTransactionProvider } from '@/app/core/providers/morva_transaction_provider';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { nav } from '@/app/routes/nav';
+import { Sender } from '@/app/shared/send';
+import { DrawerState } from '@/app/shared/widgets/app_drawer';
 import { showResult } from '@/app/shared/widgets/custom_dialog';
 import { TextController } from '@/platform/forms';
-import type { HttpResponse } from '@/platform/http';
 import { log } from '@/platform/log';
 import { Controller, registry } from '@/platform/registry';
 
@@ -79,12 +81,7 @@ function valueText(value: unknown): string {
   return typeof value === 'object' ? JSON.stringify(value) : String(value as string | number | boolean);
 }
 
-/** The master-data items of an answer's "data"; an empty list on any failure. */
-function itemsOf(answer: HttpResponse): JsonObject[] {
-  if (!isJsonObject(answer.body)) return [];
-  const data = answer.body.data;
-  return Array.isArray(data) ? data.filter(isJsonObject) : [];
-}
+const itemsOf = itemsOrThrow<JsonObject>;
 
 /** The form of a new violation report. */
 export class AddMorvaController extends Controller {
@@ -96,9 +93,9 @@ export class AddMorvaController extends Controller {
   terlapor: PersonEntry[] = [personEntry()];
   saksi: PersonEntry[] = [personEntry()];
   bukti: EvidenceEntry[] = [evidenceEntry()];
-  /** A report under way: another "KIRIM" would file it twice. */
-  private sending = false;
-  private closed = false;
+  /** One report at a time: another "KIRIM" while it is under way would file it twice. */
+  readonly sender = new Sender(this);
+  readonly drawer = new DrawerState();
 
   constructor() {
     super();
@@ -112,10 +109,6 @@ export class AddMorvaController extends Controller {
       saksi: observableShallow,
       bukti: observableShallow,
     });
-  }
-
-  override onClose(): void {
-    this.closed = true;
   }
 
   getKategori = async (): Promise<JsonObject[]> => itemsOf(await this.provider.getKategoriPemilihan());
@@ -165,25 +158,29 @@ export class AddMorvaController extends Controller {
   };
 
   submit = async (): Promise<void> => {
-    if (this.sending) return;
-    this.sending = true;
-    const body = this.formData();
-    // Counts only: the persons' names, addresses and phone numbers stay out of the log.
-    log.debug('new report', {
-      pelapor_lain: body.pelapor_lain.length,
-      terlapor: body.terlapor.length,
-      saksi: body.saksi.length,
-      bukti: body.bukti.length,
-    });
-    const answer = await this.provider.add(body);
-    log.debug('new report answer', answer.status, answer.error);
-    if (this.closed) return;
-    if (answer.status === 200) {
-      await showResult(this.config, true, SUCCESS_TEXT);
-      if (!this.closed) void nav.offAllNamed(AppRoutes.morvaList);
-      return;
-    }
-    this.sending = false;
-    await showResult(this.config, false, FAILURE_TEXT);
+    await this.sender.send(
+      () => {
+        const body = this.formData();
+        // Counts only: the persons' names, addresses and phone numbers stay out of the log.
+        log.debug('new report', {
+          pelapor_lain: body.pelapor_lain.length,
+          terlapor: body.terlapor.length,
+          saksi: body.saksi.length,
+          bukti: body.bukti.length,
+        });
+        return this.provider.add(body);
+      },
+      {
+        onSuccess: async () => {
+          log.debug('new report stored');
+          await showResult(this.config, true, SUCCESS_TEXT);
+          if (!this.isClosed) void nav.offAllNamed(AppRoutes.morvaList);
+        },
+        onFailure: async (result) => {
+          log.debug('new report refused', result.failure, result.status);
+          await showResult(this.config, false, FAILURE_TEXT);
+        },
+      },
+    );
   };
 }

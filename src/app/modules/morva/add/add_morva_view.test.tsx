@@ -1,13 +1,16 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordRequests, withRecording } from '../../../../../sandbox/recorder';
+import { recordRequests } from '../../../../../sandbox/recorder';
 import { server } from '../../../../../sandbox/node';
 import { morvaReportUrl } from '../../../../../sandbox/urls';
-import { EMPTY_TEXT } from '@/app/widgets/searchable_dropdown';
+import { EMPTY_TEXT, FAILED_TEXT } from '@/app/widgets/searchable_dropdown';
 import { log } from '@/platform/log';
+import { registry } from '@/platform/registry';
+import { holdAnswer } from '@/test/held';
 import { renderApp, stackNames, type RenderedApp } from '@/test/render_app';
 import { storeSession } from '@/test/session';
+import { AddMorvaController } from './add_morva_controller';
 
 const reportUrl = `${morvaReportUrl}/laporan`;
 const EMPTY_PERSON = { nama: '', alamat: '', provinsi: '', kabkota: '', hp: '' };
@@ -107,7 +110,7 @@ describe('add-report form', { timeout: 30_000 }, () => {
   it('sends a filled report with two witnesses, and leads to the list when the success is tapped away', async () => {
     const app = await openForm();
     const data = card('Data Laporan');
-    await choose(app, data, 'Jenis Pemilihan', 'Pemilihan Anggota DPR');
+    await choose(app, data, 'Jenis Pemilihan', 'Pemilihan Anggota Dewan Nasional');
     await choose(app, data, 'Provinsi', 'Jawa Barat');
     await choose(app, data, 'Kabupaten', 'Kota Bandung');
     await pickDate(app, data);
@@ -242,16 +245,10 @@ describe('add-report form', { timeout: 30_000 }, () => {
   });
 
   it('sends once however often "KIRIM" is tapped while the report is under way', async () => {
-    let release: () => void = () => {};
-    server.use(
-      http.post(
-        reportUrl,
-        withRecording(async () => {
-          await new Promise<void>((resolve) => (release = resolve));
-          return HttpResponse.json({ message: 'gagal' }, { status: 500 });
-        }),
-      ),
+    const held = holdAnswer('post', reportUrl, () =>
+      HttpResponse.json({ message: 'gagal' }, { status: 500 }),
     );
+    const release = held.release;
     const requests = recordRequests();
     const app = await openForm();
     await app.user.click(screen.getByRole('button', { name: 'KIRIM' }));
@@ -269,6 +266,38 @@ describe('add-report form', { timeout: 30_000 }, () => {
     release();
     await screen.findByRole('dialog');
   });
+
+  it.each<[string, string, () => Response, string[]]>([
+    ['a refusal', 'Keluar', () => HttpResponse.json({ message: 'gagal' }, { status: 500 }), ['/home']],
+    ['no connection', 'List', () => HttpResponse.error(), ['/morva/list']],
+    ['a success', 'Keluar', () => HttpResponse.json({ message: 'ok' }), ['/home']],
+    ['a success', 'Dashboard', () => HttpResponse.json({ message: 'ok' }), ['/morva/dashboard']],
+  ])(
+    'when %s arrives after the drawer\'s "%s" left the form, tells of it only if the send failed',
+    async (outcome, entry, respond, stack) => {
+      const held = holdAnswer('post', reportUrl, respond);
+      const app = await openForm();
+      const sends = vi.spyOn(registry.find(AddMorvaController).sender, 'send');
+      await app.user.click(screen.getByRole('button', { name: 'KIRIM' }));
+      await waitFor(() => expect(held.calls).toBe(1));
+      await app.user.click(screen.getByRole('button', { name: 'Buka menu' }));
+      await app.user.click(
+        within(screen.getByRole('navigation', { name: 'Menu Morva' })).getByRole('button', { name: entry }),
+      );
+      await waitFor(() => expect(stackNames()).toEqual(stack));
+      held.release();
+      if (outcome === 'a success') {
+        await sends.mock.results[0]?.value;
+        expect(screen.queryByRole('dialog')).toBeNull();
+      } else {
+        const dialog = await screen.findByRole('dialog');
+        expect(dialog).toHaveTextContent('Gagal menambahkan laporan!');
+        await app.user.click(within(dialog).getByRole('button', { name: 'Oke' }));
+        await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      }
+      expect(stackNames()).toEqual(stack);
+    },
+  );
 
   it("writes no reporter's or witness's personal data to the console", async () => {
     vi.spyOn(log, 'enabled', 'get').mockReturnValue(true);
@@ -301,10 +330,29 @@ describe('add-report form', { timeout: 30_000 }, () => {
     );
   });
 
-  it('shows no items when a master-data lookup fails', async () => {
-    server.use(
-      http.get(`${morvaReportUrl}/general/katpemilihan/2`, () => HttpResponse.json({ message: 'x' })),
-    );
+  it.each([
+    ['a 500', () => HttpResponse.json({ message: 'x' }, { status: 500 })],
+    ['a dropped connection', () => HttpResponse.error()],
+    ['an answer without "data"', () => HttpResponse.json({ message: 'x' })],
+  ])(
+    'says a master-data lookup failed under %s, and asks again at the next opening',
+    async (_name, fault) => {
+      const kinds = `${morvaReportUrl}/general/katpemilihan/2`;
+      server.use(http.get(kinds, fault, { once: true }));
+      const app = await openForm();
+      const field = within(card('Data Laporan')).getByRole('combobox', { name: 'Jenis Pemilihan' });
+      await app.user.click(field);
+      expect(await screen.findByText(FAILED_TEXT)).toBeVisible();
+      expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+
+      await app.user.keyboard('{Escape}');
+      await app.user.click(field);
+      expect((await screen.findAllByRole('option')).length).toBeGreaterThan(0);
+    },
+  );
+
+  it('shows "Data tidak ditemukan" for an empty master-data list', async () => {
+    server.use(http.get(`${morvaReportUrl}/general/katpemilihan/2`, () => HttpResponse.json({ data: [] })));
     const app = await openForm();
     await app.user.click(within(card('Data Laporan')).getByRole('combobox', { name: 'Jenis Pemilihan' }));
     expect(await screen.findByText(EMPTY_TEXT)).toBeVisible();

@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { GlobalConfig } from '@/app/core/configs/global_config';
+import { look } from '@/app/core/configs/look';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { nav } from '@/app/routes/nav';
-import { DIALOG_RED } from '@/app/shared/widgets/custom_dialog';
 import { AppDropdownAsync } from '@/app/widgets/app_dropdown_async';
 import { AppDropdownAsyncOnChange } from '@/app/widgets/app_dropdown_async_on_change';
 import { InputDate } from '@/app/widgets/input_date';
@@ -37,7 +37,7 @@ export const AddMorvaView = observer(function AddMorvaView() {
     ['Saksi', controller.saksi, controller.addSaksi, controller.removeSaksi],
   ];
   return (
-    <MorvaScaffold config={config} title={controller.title} header="Morva Lapor">
+    <MorvaScaffold config={config} title={controller.title} header="Morva Lapor" drawer={controller.drawer}>
       <Box
         component="form"
         noValidate
@@ -106,7 +106,7 @@ export const AddMorvaView = observer(function AddMorvaView() {
           <Box sx={{ display: 'flex', gap: `${config.width.full * 0.04}px` }}>
             <FormButton
               config={config}
-              color={DIALOG_RED}
+              color={look.red}
               caption="BATAL"
               onTap={() => void nav.offAllNamed(AppRoutes.morvaList)}
             />
@@ -139,7 +139,7 @@ function Card({ title, config, children }: CardProps) {
         p: `${config.width.sm}px`,
         bgcolor: config.color.white,
         borderRadius: `${config.width.sm}px`,
-        boxShadow: '0 1px 6px rgba(0, 0, 0, 0.2)',
+        boxShadow: look.cardShadow,
       }}
     >
       <TextLarge text={title} bold />
@@ -277,7 +277,7 @@ const PersonCard = observer(function PersonCard({
       ))}
       <FormButton config={config} color={config.color.primary} caption={`Tambah ${title}`} onTap={onAdd} />
       {entries.length >= 2 && (
-        <FormButton config={config} color={DIALOG_RED} caption={`Hapus ${title}`} onTap={onRemove} />
+        <FormButton config={config} color={look.red} caption={`Hapus ${title}`} onTap={onRemove} />
       )}
     </Card>
   );
@@ -306,7 +306,7 @@ const EvidenceCard = observer(function EvidenceCard({ config, controller, entrie
         onTap={controller.addBukti}
       />
       {entries.length >= 2 && (
-        <FormButton config={config} color={DIALOG_RED} caption="Hapus Bukti" onTap={controller.removeBukti} />
+        <FormButton config={config} color={look.red} caption="Hapus Bukti" onTap={controller.removeBukti} />
       )}
     </Card>
   );

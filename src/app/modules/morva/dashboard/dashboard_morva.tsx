@@ -1,12 +1,10 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { GlobalConfig } from '@/app/core/configs/global_config';
+import { LoadStateView } from '@/app/shared/widgets/load_state_view';
 import { useStatusBarColor } from '@/platform/device';
 import { useFind, usePut } from '@/platform/registry';
 import { MorvaScaffold } from '../widgets/morva_scaffold';
-import { MorvaLoading } from '../widgets/morva_load_state';
 import { DashboardMorvaController } from './dashboard_morva_controller';
 import { MorvaPieChart } from './morva_pie_chart';
 
@@ -26,31 +24,24 @@ export const DashboardMorva = observer(function DashboardMorva() {
     ['Per UU lainnya', controller.uuLain],
   ];
   return (
-    <MorvaScaffold config={config} title="Dashboard Morva Lapor" header="MORVA">
-      {controller.state === 0 ? (
-        <MorvaLoading config={config} />
-      ) : controller.state === 1 ? (
-        <Box
-          sx={{
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Typography sx={{ mb: 1 }}>Gagal memuat data</Typography>
-          <Button variant="contained" onClick={() => void controller.read()}>
-            Muat ulang
-          </Button>
-        </Box>
-      ) : (
-        <Box sx={{ flex: 1, overflowY: 'auto', px: `${config.width.sm}px`, pt: `${config.width.sm}px` }}>
-          {charts.map(([title, data]) => (
-            <MorvaPieChart key={title} config={config} title={title} data={data} />
-          ))}
-        </Box>
-      )}
+    <MorvaScaffold config={config} title="Dashboard Morva Lapor" header="MORVA" drawer={controller.drawer}>
+      <LoadStateView
+        state={controller.charts.state}
+        onRetry={() => void controller.read()}
+        retryText="Muat ulang"
+        message="Gagal memuat data"
+        color={config.color.primary}
+        layout="fill"
+        gap={config.width.md}
+      >
+        {() => (
+          <Box sx={{ flex: 1, overflowY: 'auto', px: `${config.width.sm}px`, pt: `${config.width.sm}px` }}>
+            {charts.map(([title, data]) => (
+              <MorvaPieChart key={title} config={config} title={title} data={data} />
+            ))}
+          </Box>
+        )}
+      </LoadStateView>
     </MorvaScaffold>
   );
 });

@@ -7,6 +7,7 @@ import { settings } from '@/app/core/configs/settings';
 import { MorvaProvider } from '@/app/core/providers/morva_provider';
 import { nav } from '@/platform/navigation';
 import { registry } from '@/platform/registry';
+import { holdAnswer } from '@/test/held';
 import { storeSession } from '@/test/session';
 import { DashboardMorvaBindings } from './dashboard_morva_bindings';
 import { DashboardMorvaController } from './dashboard_morva_controller';
@@ -143,16 +144,34 @@ describe('DashboardMorvaController', () => {
   });
 
   it('ends in the failed state on a time-out', async () => {
-    server.use(
-      http.get(`${morvaStatisticsUrl}/jml_laporan/2`, async () => {
-        await new Promise((resolve) => setTimeout(resolve, 200));
-        return HttpResponse.json({ data: [{ jmllaporan: '1', jmltemuan: '1' }] });
-      }),
+    const held = holdAnswer('get', `${morvaStatisticsUrl}/jml_laporan/2`, () =>
+      HttpResponse.json({ data: [{ jmllaporan: '1', jmltemuan: '1' }] }),
     );
     registry.put(MorvaProvider, new MorvaProvider()).timeout = 50;
     const controller = open();
     await settled(controller);
     expect(controller.state).toBe(1);
+    held.release();
+  });
+
+  it('asks nothing more once the dashboard is left while it loads', async () => {
+    const held = holdAnswer('get', `${morvaStatisticsUrl}/jml_pelanggaran/2`, () =>
+      HttpResponse.json({ data: [{ jml_pelanggaran: '4', jml_bukan_pelanggaran: '1' }] }),
+    );
+    const requests = recordRequests();
+    nav.setRoutes([
+      { name: '/home', page: () => null },
+      { name: '/morva/dashboard', page: () => null, binding: new DashboardMorvaBindings() },
+    ]);
+    const reads = vi.spyOn(DashboardMorvaController.prototype, 'read');
+    void nav.offAllNamed('/morva/dashboard');
+    const controller = registry.find(DashboardMorvaController);
+    await vi.waitFor(() => expect(held.calls).toBe(1));
+    void nav.offAllNamed('/home');
+    held.release();
+    await reads.mock.results[0]?.value;
+    expect(requests.map((r) => r.url.split('/').at(-2))).toEqual(['jml_laporan', 'jml_pelanggaran']);
+    expect(controller.pelanggaran).toEqual([]);
   });
 
   it('starts every series afresh on "Muat ulang" after a load that failed at the sixth request', async () => {

@@ -1,11 +1,11 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { MorvaProvider } from '@/app/core/providers/morva_provider';
-import type { HttpResponse } from '@/platform/http';
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import type { ApiResult } from '@/app/core/api/answer';
+import { MorvaProvider, type ChartData } from '@/app/core/providers/morva_provider';
+import { Loader } from '@/app/shared/loader';
+import { DrawerState } from '@/app/shared/widgets/app_drawer';
 import { log } from '@/platform/log';
 import { Controller, registry } from '@/platform/registry';
-import type { ChartData } from './chart_data';
-import { readKinds, readTotals } from './chart_data';
-import { LatestLoad } from '@/app/core/utils/latest_load';
+import { numberedState } from '@/app/shared/loader';
 
 type Series =
   'laporan' | 'pelanggaran' | 'register' | 'administrasi' | 'kodeEtik' | 'pidana' | 'asn' | 'uuLain';
@@ -13,8 +13,6 @@ type Series =
 /** The eight statistics pies of the violation-report service. */
 export class DashboardMorvaController extends Controller {
   readonly provider: MorvaProvider;
-  /** 0 loading, 1 failed, 2 shown. */
-  state = 1;
   laporan: ChartData[] = [];
   pelanggaran: ChartData[] = [];
   register: ChartData[] = [];
@@ -23,13 +21,15 @@ export class DashboardMorvaController extends Controller {
   pidana: ChartData[] = [];
   asn: ChartData[] = [];
   uuLain: ChartData[] = [];
-  private readonly loads = new LatestLoad();
+  readonly charts = new Loader<null>(this, () => this.readAll());
+  readonly drawer = new DrawerState();
+  /** Which load may still append its slices: only the newest. */
+  private generation = 0;
 
   constructor() {
     super();
     this.provider = registry.find(MorvaProvider);
     makeObservable(this, {
-      state: observable,
       laporan: observableRef,
       pelanggaran: observableRef,
       register: observableRef,
@@ -41,75 +41,50 @@ export class DashboardMorvaController extends Controller {
     });
   }
 
+  /** 0 loading, 1 failed, 2 shown. */
+  get state(): 0 | 1 | 2 {
+    return numberedState(this.charts.state);
+  }
+
   override onInit(): void {
     void this.read();
     super.onInit();
   }
 
-  override onClose(): void {
-    this.loads.drop();
+  /** Loads the eight series one request after another, in this order; also the retry. */
+  async read(): Promise<void> {
+    await this.charts.load();
   }
 
-  /** Loads the eight series one request after another, in this order; also the retry. */
-  read = async (): Promise<void> => {
-    const isNewest = this.loads.start();
-    const steps: [Series, () => Promise<HttpResponse>, (answer: HttpResponse) => ChartData[] | undefined][] =
-      [
-        [
-          'laporan',
-          () => this.provider.getJumlahLaporan(),
-          (a) =>
-            readTotals(a, [
-              ['Laporan', 'jmllaporan'],
-              ['Temuan', 'jmltemuan'],
-            ]),
-        ],
-        [
-          'pelanggaran',
-          () => this.provider.getJumlahPelanggaran(),
-          (a) =>
-            readTotals(a, [
-              ['Pelanggaran', 'jml_pelanggaran'],
-              ['Bukan Pelanggaran', 'jml_bukan_pelanggaran'],
-            ]),
-        ],
-        [
-          'register',
-          () => this.provider.getJumlahRegister(),
-          (a) =>
-            readTotals(a, [
-              ['Registrasi', 'jmlregister'],
-              ['Tidak Registrasi', 'jmltidakregister'],
-              ['Proses', 'jmlproses'],
-            ]),
-        ],
-        ['kodeEtik', () => this.provider.getjumlahKodeEtik(), readKinds],
-        ['administrasi', () => this.provider.getJumlahAdministrasi(), readKinds],
-        ['pidana', () => this.provider.getJumlahPidana(), readKinds],
-        ['asn', () => this.provider.getJumlahAsn(), readKinds],
-        ['uuLain', () => this.provider.getJumlahUULain(), readKinds],
-      ];
+  private async readAll(): Promise<ApiResult<null>> {
+    const generation = ++this.generation;
+    const steps: [Series, () => Promise<ApiResult<ChartData[]>>][] = [
+      ['laporan', () => this.provider.getJumlahLaporan()],
+      ['pelanggaran', () => this.provider.getJumlahPelanggaran()],
+      ['register', () => this.provider.getJumlahRegister()],
+      ['kodeEtik', () => this.provider.getjumlahKodeEtik()],
+      ['administrasi', () => this.provider.getJumlahAdministrasi()],
+      ['pidana', () => this.provider.getJumlahPidana()],
+      ['asn', () => this.provider.getJumlahAsn()],
+      ['uuLain', () => this.provider.getJumlahUULain()],
+    ];
     runInAction(() => {
-      this.state = 0;
       for (const [series] of steps) this[series] = [];
     });
-    for (const [series, request, readSlices] of steps) {
-      const answer = await request();
-      if (!isNewest()) return;
-      const slices = readSlices(answer);
-      if (!slices) {
-        log.warn('statistics', series, answer.status, answer.error);
-        runInAction(() => {
-          this.state = 1;
-        });
-        return;
+    let status = 200;
+    for (const [series, request] of steps) {
+      const result = await request();
+      if (!result.ok) {
+        log.warn('statistics', series, result.failure, result.status);
+        return result;
       }
+      // A newer load or a closed route: this one stops appending, and the loader drops its outcome.
+      if (generation !== this.generation || this.isClosed) return { ...result, data: null };
+      status = result.status;
       runInAction(() => {
-        this[series] = [...this[series], ...slices];
+        this[series] = [...this[series], ...result.data];
       });
     }
-    runInAction(() => {
-      this.state = 2;
-    });
-  };
+    return { ok: true, data: null, status };
+  }
 }

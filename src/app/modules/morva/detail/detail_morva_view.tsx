@@ -3,11 +3,12 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { GlobalConfig } from '@/app/core/configs/global_config';
+import { look } from '@/app/core/configs/look';
+import { LoadStateView } from '@/app/shared/widgets/load_state_view';
 import { PrimaryAppBar } from '@/app/widgets/primary_app_bar';
 import { useStatusBarColor } from '@/platform/device';
 import { useFind, usePut } from '@/platform/registry';
 import { recordText } from '../laporan_record';
-import { MorvaLoading, MorvaReload } from '../widgets/morva_load_state';
 import { DetailMorvaConfroller } from './detail_morva_confroller';
 
 const ROWS: readonly (readonly [label: string, key: string])[] = [
@@ -29,22 +30,26 @@ export const DetailMorvaView = observer(function DetailMorvaView() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <PrimaryAppBar config={config} title={controller.title} back />
-      {controller.state === 0 ? (
-        <MorvaLoading config={config} />
-      ) : controller.state === 1 ? (
-        <MorvaReload config={config} onRetry={() => void controller.find()} />
-      ) : (
-        <Box sx={{ flex: 1, overflowY: 'auto', p: `${config.width.sm}px` }}>
-          <CustomCard config={config}>
-            <Typography component="h2" sx={{ fontWeight: 700, mb: 1 }}>
-              INFORMASI DOKUMEN
-            </Typography>
-            {ROWS.map(([label, key]) => (
-              <CustomText key={key} label={label} value={recordText(controller.report, key)} />
-            ))}
-          </CustomCard>
-        </Box>
-      )}
+      <LoadStateView
+        state={controller.loader.state}
+        onRetry={() => void controller.find()}
+        color={config.color.primary}
+        layout="fill"
+        gap={config.width.md}
+      >
+        {() => (
+          <Box sx={{ flex: 1, overflowY: 'auto', p: `${config.width.sm}px` }}>
+            <CustomCard config={config}>
+              <Typography component="h2" sx={{ fontWeight: 700, mb: 1 }}>
+                INFORMASI DOKUMEN
+              </Typography>
+              {ROWS.map(([label, key]) => (
+                <CustomText key={key} label={label} value={recordText(controller.report, key)} />
+              ))}
+            </CustomCard>
+          </Box>
+        )}
+      </LoadStateView>
     </Box>
   );
 });
@@ -56,7 +61,7 @@ function CustomCard({ config, children }: { readonly config: GlobalConfig; reado
         width: '100%',
         bgcolor: config.color.white,
         borderRadius: `${config.width.sm}px`,
-        boxShadow: '0 1px 5px rgba(0, 0, 0, 0.16)',
+        boxShadow: look.cardShadow,
         p: `${config.width.sm}px`,
         display: 'flex',
         flexDirection: 'column',

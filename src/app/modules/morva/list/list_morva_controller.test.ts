@@ -3,11 +3,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordRequests, withRecording } from '../../../../../sandbox/recorder';
 import { server } from '../../../../../sandbox/node';
 import { morvaReportUrl } from '../../../../../sandbox/urls';
+import { DETAIL_DELAY_MS } from '@/app/shared/searchable_list_controller';
 import { nav } from '@/platform/navigation';
 import { registry } from '@/platform/registry';
+import { holdAnswer } from '@/test/held';
 import { storeSession } from '@/test/session';
 import { ListMorvaBinding } from './list_morva_binding';
-import { DETAIL_DELAY_MS, ListMorvaController } from './list_morva_controller';
+import { ListMorvaController } from './list_morva_controller';
 
 const listUrl = `${morvaReportUrl}/laporan`;
 
@@ -47,6 +49,15 @@ describe('ListMorvaController', () => {
     expect(controller.title).toBe('List Laporan');
   });
 
+  it('shows no more reports than it asked for, however many the server sends', async () => {
+    const rows = Array.from({ length: 1200 }, (_, index) => ({ id: index + 1, no: `L-${index + 1}` }));
+    answerList(() => HttpResponse.json({ data: { rows } }));
+    const controller = open();
+    await settled(controller);
+    expect(controller.reports).toHaveLength(1000);
+    expect(controller.reports.at(-1)?.id).toBe(1000);
+  });
+
   it('sends one request per change of the search text, in the order search, offset, limit', async () => {
     const controller = open();
     await settled(controller);
@@ -59,43 +70,49 @@ describe('ListMorvaController', () => {
       '?search=ba&offset=0&limit=1000',
       '?search=bal&offset=0&limit=1000',
     ]);
-    expect(controller.reports.map((r) => r.terlapor)).toEqual(['Calon Anggota DPD Provinsi Bali']);
+    expect(controller.reports.map((r) => r.terlapor)).toEqual(['Calon Anggota Senat Wilayah Bali']);
   });
 
   it('keeps the answer of the newest search when an older one arrives later', async () => {
     const controller = open();
     await settled(controller);
-    answerList(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 150));
-      return HttpResponse.json({ data: { rows: [{ id: 1, no: 'LAMA' }] } });
-    });
+    const loads = vi.spyOn(controller.list, 'load');
+    const older = holdAnswer('get', listUrl, () =>
+      HttpResponse.json({ data: { rows: [{ id: 1, no: 'LAMA' }] } }),
+    );
     controller.search.setText('lama');
     await vi.waitFor(() => expect(controller.state).toBe(0));
-    server.resetHandlers();
+    await vi.waitFor(() => expect(older.calls).toBe(1));
     answerList(() => HttpResponse.json({ data: { rows: [{ id: 2, no: 'BARU' }] } }));
     controller.search.setText('baru');
     await vi.waitFor(() => expect(controller.reports.map((r) => r.no)).toEqual(['BARU']));
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    older.release();
+    await Promise.all(loads.mock.results.map((r) => r.value as Promise<unknown>));
     expect(controller.reports.map((r) => r.no)).toEqual(['BARU']);
     expect(controller.state).toBe(2);
   });
 
-  it.each<[string, () => Response, number]>([
-    ['an empty list of rows', () => HttpResponse.json({ data: { rows: [] } }), 2],
-    ['a status 500 with rows', () => HttpResponse.json({ data: { rows: [{ id: 9 }] } }, { status: 500 }), 2],
-    ['a body without "data"', () => HttpResponse.json({ message: 'ok' }), 1],
-    ['"data" without "rows"', () => HttpResponse.json({ data: { count: 0 } }), 1],
-    ['"rows" that are not a list', () => HttpResponse.json({ data: { rows: { id: 1 } } }), 1],
-    ['a body that is not JSON', () => new HttpResponse('<html></html>', { status: 200 }), 1],
-    ['no connection', () => HttpResponse.error(), 1],
-  ])('on %s ends in state %i', async (_, resolver, state) => {
+  // The status is not looked at: rows in the body of any answer are shown, and only those.
+  it.each<[string, () => Response, number, unknown[]]>([
+    ['an empty list of rows', () => HttpResponse.json({ data: { rows: [] } }), 2, []],
+    [
+      'a status 500 with rows',
+      () => HttpResponse.json({ data: { rows: [{ id: 9 }] } }, { status: 500 }),
+      2,
+      [9],
+    ],
+    ['a body without "data"', () => HttpResponse.json({ message: 'ok' }), 1, []],
+    ['"data" without "rows"', () => HttpResponse.json({ data: { count: 0 } }), 1, []],
+    ['"rows" that are not a list', () => HttpResponse.json({ data: { rows: { id: 1 } } }), 1, []],
+    ['a body that is not JSON', () => new HttpResponse('<html></html>', { status: 200 }), 1, []],
+    ['no connection', () => HttpResponse.error(), 1, []],
+  ])('on %s ends in state %i', async (_, resolver, state, ids) => {
     const controller = open();
     await settled(controller);
     answerList(resolver);
     await controller.read();
     expect(controller.state).toBe(state);
-    if (state === 1) expect(controller.reports).toEqual([]);
-    else expect(controller.reports.length).toBeLessThanOrEqual(1);
+    expect(controller.reports.map((r) => r.id)).toEqual(ids);
   });
 
   it('opens the detail with the id text only after half a second', async () => {

@@ -1,86 +1,58 @@
-import {
-  makeObservable,
-  observable,
-  observableRef,
-  reaction,
-  runInAction,
-  type IReactionDisposer,
-} from 'mobx';
+import { makeObservable, observable } from 'mobx';
+import { resultOf, type ApiResult } from '@/app/core/api/answer';
 import { settings } from '@/app/core/configs/settings';
+import { rowsOf } from '@/app/core/providers/morva_transaction_provider';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { nav } from '@/app/routes/nav';
-import { TextController } from '@/platform/forms';
+import { LoadState } from '@/app/shared/loader';
+import { SearchableListController } from '@/app/shared/searchable_list_controller';
+import { DrawerState } from '@/app/shared/widgets/app_drawer';
 import { HttpClient } from '@/platform/http';
 import { log } from '@/platform/log';
-import { Controller } from '@/platform/registry';
-import { rowsOf, type LaporanRecord } from '../laporan_record';
-import { LatestLoad } from '@/app/core/utils/latest_load';
-
-export const DETAIL_DELAY_MS = 500;
+import type { LaporanRecord } from '../laporan_record';
+import { numberedState } from '@/app/shared/loader';
 
 /** The searchable list of violation reports. */
-export class ListMorvaController extends Controller {
-  reports: LaporanRecord[] = [];
+export class ListMorvaController extends SearchableListController<LaporanRecord> {
   /** The list is public: a client of its own, without the report client's authorisation. */
   readonly client = new HttpClient();
-  readonly search = new TextController();
   limit = 1000;
   offset = 0;
   title = 'List Laporan';
-  /** 0 loading, 1 failed, 2 shown. */
-  state = 1;
-  private readonly loads = new LatestLoad();
-  private detailTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly stopSearchReaction: IReactionDisposer;
+  readonly drawer = new DrawerState();
 
   constructor() {
     super();
-    makeObservable(this, {
-      reports: observableRef,
-      limit: observable,
-      offset: observable,
-      title: observable,
-      state: observable,
-    });
-    this.stopSearchReaction = reaction(
-      () => this.search.text,
-      () => void this.read(),
-    );
+    makeObservable(this, { limit: observable, offset: observable, title: observable });
   }
 
-  override onInit(): void {
-    void this.read();
-    super.onInit();
+  /** The rows shown, no more than were asked for; a failed load empties them. */
+  get reports(): LaporanRecord[] {
+    return this.list.state === LoadState.failed ? [] : this.rows.slice(0, this.limit);
   }
 
-  override onClose(): void {
-    this.stopSearchReaction();
-    clearTimeout(this.detailTimer);
-    this.loads.drop();
+  /** 0 loading, 1 failed, 2 shown. */
+  get state(): 0 | 1 | 2 {
+    return numberedState(this.list.state);
   }
 
-  read = async (): Promise<void> => {
-    const isNewest = this.loads.start();
-    runInAction(() => {
-      this.state = 0;
-    });
+  protected async fetch(): Promise<ApiResult<LaporanRecord[]>> {
     const answer = await this.client.get(`${settings.reportServerUrl}/api/laporan`, {
       query: { search: this.search.text, offset: String(this.offset), limit: String(this.limit) },
     });
-    if (!isNewest()) return;
     // The status is not looked at: any body holding the rows is shown.
-    const rows = rowsOf(answer.body);
-    if (rows) log.debug('report list', rows.length, 'rows');
-    else log.warn('report list failed', answer.status, answer.error);
-    runInAction(() => {
-      this.reports = rows ?? [];
-      this.state = rows ? 2 : 1;
-    });
+    const result = resultOf(answer, rowsOf, 'anyStatus');
+    if (result.ok) log.debug('report list', result.data.length, 'rows');
+    else log.warn('report list failed', result.failure, answer.status);
+    return result;
+  }
+
+  read = async (): Promise<void> => {
+    await this.list.load();
   };
 
   /** Opens the report after a short pause, as the menu closes. */
   detail = (id: string): void => {
-    clearTimeout(this.detailTimer);
-    this.detailTimer = setTimeout(() => void nav.toNamed(AppRoutes.morvaDetail, id), DETAIL_DELAY_MS);
+    this.openAfterPause(() => void nav.toNamed(AppRoutes.morvaDetail, id));
   };
 }

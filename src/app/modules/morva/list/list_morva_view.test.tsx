@@ -18,7 +18,7 @@ describe('report list', { timeout: 30_000 }, () => {
     const first = cards[0]!;
     for (const text of [
       '006/LP/PL/RI/00.00/II/2024',
-      'Calon Anggota DPRD Dapil 3',
+      'Calon Anggota Dewan Kota Dapil 3',
       'Registrasi',
       '12/02/2024',
     ])
@@ -30,7 +30,7 @@ describe('report list', { timeout: 30_000 }, () => {
     await screen.findAllByRole('article');
     await user.type(screen.getByRole('textbox', { name: 'Cari' }), 'asn');
     await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(1));
-    expect(screen.getByRole('article')).toHaveTextContent('Aparatur Sipil Negara Dinas Pendidikan');
+    expect(screen.getByRole('article')).toHaveTextContent('Aparatur Sipil Negara Biro Sekolah Kota');
     await user.clear(screen.getByRole('textbox', { name: 'Cari' }));
     await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(6));
   });

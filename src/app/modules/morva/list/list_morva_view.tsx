@@ -1,21 +1,19 @@
-import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { GlobalConfig } from '@/app/core/configs/global_config';
-import type { TextController } from '@/platform/forms';
+import { look } from '@/app/core/configs/look';
+import { PagedList } from '@/app/shared/widgets/paged_list';
+import { LoadStateView } from '@/app/shared/widgets/load_state_view';
+import { SearchField } from '@/app/shared/widgets/search_field';
+import { DetailMenu } from '@/app/widgets/detail_menu';
 import { useStatusBarColor } from '@/platform/device';
 import { useFind, usePut } from '@/platform/registry';
 import { recordText, type LaporanRecord } from '../laporan_record';
 import { MorvaScaffold } from '../widgets/morva_scaffold';
-import { MorvaLoading, MorvaReload } from '../widgets/morva_load_state';
 import { ListMorvaController } from './list_morva_controller';
-import { DetailMenu } from '@/app/widgets/detail_menu';
 
 const REPORT_PICTURE = 'assets/images/content/si.png';
-const SHADOW = '0 1px 5px rgba(0, 0, 0, 0.2)';
 
 /** The violation reports, searchable, each with its way to the detail. */
 export const ListMorvaView = observer(function ListMorvaView() {
@@ -23,55 +21,28 @@ export const ListMorvaView = observer(function ListMorvaView() {
   const controller = useFind(ListMorvaController);
   useStatusBarColor(config.color.primary);
   return (
-    <MorvaScaffold config={config} title={controller.title} header="Morva Lapor">
+    <MorvaScaffold config={config} title={controller.title} header="Morva Lapor" drawer={controller.drawer}>
       <Box sx={{ p: `${config.width.sm}px`, pb: `${config.width.xs}px` }}>
         <SearchField config={config} controller={controller.search} />
       </Box>
-      {controller.state === 0 ? (
-        <MorvaLoading config={config} />
-      ) : controller.state === 1 ? (
-        <MorvaReload config={config} onRetry={() => void controller.read()} />
-      ) : (
-        <Box sx={{ flex: 1, overflowY: 'auto', px: `${config.width.sm}px`, pb: `${config.width.sm}px` }}>
-          {controller.reports.map((report, index) => (
-            <ReportCard key={index} config={config} report={report} onDetail={controller.detail} />
-          ))}
-        </Box>
-      )}
+      <LoadStateView
+        state={controller.list.state}
+        onRetry={() => void controller.read()}
+        color={config.color.primary}
+        layout="fill"
+        gap={config.width.md}
+      >
+        {() => (
+          <Box sx={{ flex: 1, overflowY: 'auto', px: `${config.width.sm}px`, pb: `${config.width.sm}px` }}>
+            <PagedList
+              items={controller.reports}
+              keyOf={(report, index) => recordText(report, 'id') ?? `row ${index}`}
+              render={(report) => <ReportCard config={config} report={report} onDetail={controller.detail} />}
+            />
+          </Box>
+        )}
+      </LoadStateView>
     </MorvaScaffold>
-  );
-});
-
-interface SearchFieldProps {
-  readonly config: GlobalConfig;
-  readonly controller: TextController;
-}
-
-const SearchField = observer(function SearchField({ config, controller }: SearchFieldProps) {
-  return (
-    <TextField
-      fullWidth
-      variant="filled"
-      label="Cari"
-      value={controller.text}
-      onChange={(event) => controller.setText(event.target.value)}
-      sx={{ bgcolor: config.color.white, borderRadius: `${config.width.xs}px`, boxShadow: SHADOW }}
-      slotProps={{
-        input: {
-          disableUnderline: true,
-          startAdornment: (
-            <InputAdornment position="start">
-              <SearchIcon />
-            </InputAdornment>
-          ),
-          sx: {
-            bgcolor: config.color.white,
-            borderRadius: `${config.width.xs}px`,
-            '&:hover, &.Mui-focused': { bgcolor: config.color.white },
-          },
-        },
-      }}
-    />
   );
 });
 
@@ -95,7 +66,7 @@ function ReportCard({ config, report, onDetail }: ReportCardProps) {
         mb: `${config.width.xs}px`,
         bgcolor: config.color.white,
         borderRadius: `${config.width.xs}px`,
-        boxShadow: SHADOW,
+        boxShadow: look.cardShadow,
         overflow: 'hidden',
       }}
     >

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import AddIcon from '@mui/icons-material/Add';
 import DashboardIcon from '@mui/icons-material/Dashboard';
 import ListIcon from '@mui/icons-material/List';
@@ -6,19 +6,14 @@ import LogoutIcon from '@mui/icons-material/Logout';
 import MenuIcon from '@mui/icons-material/Menu';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { GlobalConfig } from '@/app/core/configs/global_config';
 import { AppRoutes, type PlainRoute } from '@/app/routes/app_routes';
 import { nav } from '@/app/routes/nav';
-import { TextLarge } from '@/app/widgets/text_large';
-
-const DRAWER_WIDTH = 304;
+import { AppDrawer, DrawerEntry, type DrawerState } from '@/app/shared/widgets/app_drawer';
 
 const ENTRIES: readonly { label: string; icon: ReactNode; route: PlainRoute }[] = [
   { label: 'Dashboard', icon: <DashboardIcon />, route: AppRoutes.morvaDashboard },
@@ -32,12 +27,12 @@ interface MorvaScaffoldProps {
   readonly title: string;
   /** The drawer's caption: "Morva Lapor", or "MORVA" on the dashboard. */
   readonly header: string;
+  readonly drawer: DrawerState;
   readonly children: ReactNode;
 }
 
 /** The violation-report screens' frame: app bar and the module drawer, whose entries replace the stack. */
-export function MorvaScaffold({ config, title, header, children }: MorvaScaffoldProps) {
-  const [open, setOpen] = useState(false);
+export function MorvaScaffold({ config, title, header, drawer, children }: MorvaScaffoldProps) {
   return (
     <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: config.color.primary }}>
@@ -46,7 +41,7 @@ export function MorvaScaffold({ config, title, header, children }: MorvaScaffold
             edge="start"
             color="inherit"
             aria-label="Buka menu"
-            onClick={() => setOpen(true)}
+            onClick={drawer.open}
             sx={{ position: 'absolute', left: 16 }}
           >
             <MenuIcon />
@@ -57,14 +52,7 @@ export function MorvaScaffold({ config, title, header, children }: MorvaScaffold
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>
-      <Drawer
-        open={open}
-        onClose={() => setOpen(false)}
-        // Inside the phone frame, not across the whole browser window.
-        disablePortal
-        sx={{ position: 'absolute', '& .MuiBackdrop-root, & .MuiDrawer-paper': { position: 'absolute' } }}
-        slotProps={{ paper: { sx: { width: Math.min(DRAWER_WIDTH, config.width.full * 0.8) } } }}
-      >
+      <AppDrawer state={drawer} label={header}>
         <Box
           sx={{
             bgcolor: config.color.primary,
@@ -83,19 +71,18 @@ export function MorvaScaffold({ config, title, header, children }: MorvaScaffold
         </Box>
         <List component="nav" aria-label="Menu Morva">
           {ENTRIES.map((entry) => (
-            <ListItemButton
+            <DrawerEntry
               key={entry.label}
-              onClick={() => {
-                setOpen(false);
+              icon={entry.icon}
+              caption={entry.label}
+              onTap={() => {
+                drawer.close();
                 void nav.offAllNamed(entry.route);
               }}
-            >
-              <ListItemIcon sx={{ minWidth: 40 }}>{entry.icon}</ListItemIcon>
-              <TextLarge text={entry.label} />
-            </ListItemButton>
+            />
           ))}
         </List>
-      </Drawer>
+      </AppDrawer>
     </Box>
   );
 }

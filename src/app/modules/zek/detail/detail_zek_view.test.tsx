@@ -4,11 +4,11 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../sandbox/node';
 import { withRecording } from '../../../../../sandbox/recorder';
 import { nav } from '@/app/routes/nav';
+import { holdAnswer } from '@/test/held';
 import { stackNames } from '@/test/render_app';
 import {
   dialog,
   fault,
-  held,
   loadZekScreens,
   openZek,
   pageOf,
@@ -17,7 +17,7 @@ import {
   zekUrl,
   type Fault,
 } from '../zek_test_support';
-import { readPdf } from './read_pdf.test_support';
+import { readPdf } from '@/test/read_pdf';
 
 type Json = Record<string, unknown>;
 
@@ -120,6 +120,40 @@ describe('the report detail', { timeout: 30_000 }, () => {
     expect(editButtons(page)).toEqual(shown);
   });
 
+  it('takes edit and delete away once the window closes while the detail is open, checking every minute', async () => {
+    // Opened at 9:30:00; the window of 2024-3-5 9:7:0 closes at 9:37:00.
+    vi.useFakeTimers({
+      toFake: ['Date', 'setTimeout', 'clearTimeout'],
+      now: new Date(2024, 2, 5, 9, 30, 0),
+      shouldAdvanceTime: true,
+    });
+    serve(REPORT);
+    const { page } = await openDetail(21);
+    await within(page).findByText('Dewi');
+    expect(editButtons(page)).toEqual(['Ubah', 'Hapus']);
+    await act(() => vi.advanceTimersByTimeAsync(6 * 60_000));
+    expect(editButtons(page)).toEqual(['Ubah', 'Hapus']);
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    expect(editButtons(page)).toEqual([]);
+  });
+
+  it.each(['Ubah', 'Hapus'])(
+    'opens nothing on "%s" once the window has passed without a timer firing (a sleeping phone)',
+    async (name) => {
+      vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 2, 5, 9, 36, 0) });
+      serve(REPORT);
+      const { page, user } = await openDetail(21);
+      await within(page).findByText('Dewi');
+      const log = recordRequests();
+      vi.setSystemTime(new Date(2024, 2, 5, 9, 40, 0));
+      await user.click(within(page).getByRole('button', { name }));
+      await waitFor(() => expect(editButtons(page)).toEqual([]));
+      expect(stackNames().at(-1)).toBe('/zek/detail');
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      expect(zekRequests(log)).toEqual([]);
+    },
+  );
+
   it.each([
     ['a date alone', '2024-03-05'],
     ['no date', null],
@@ -172,34 +206,69 @@ describe('the report detail', { timeout: 30_000 }, () => {
     // The page under the dialog cannot be tapped; a call from code is refused too.
     const { registry } = await import('@/platform/registry');
     const { DetailZekController } = await import('./detail_zek_controller');
-    await Promise.race([registry.find(DetailZekController).remove(), new Promise((r) => setTimeout(r, 50))]);
+    // Refused at once: with the guard gone it would wait on a second question that is never answered.
+    await registry.find(DetailZekController).remove();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
     await user.click(within(question).getByRole('button', { name: 'Tidak' }));
     await waitFor(() => expect(stackNames().at(-1)).toBe('/zek/detail'));
     expect(zekRequests(log)).toEqual([]);
   });
 
-  it('returns to the dashboard after a deletion from it', async () => {
-    const { page, user } = await openDetail(6, 'dashboard');
-    await user.click(await within(page).findByRole('button', { name: 'Hapus' }));
-    await user.click(within(await dialog()).getByRole('button', { name: 'Ya' }));
-    await user.click(within(await dialog()).getByRole('button', { name: 'Oke' }));
-    await waitFor(() => expect(stackNames()).toEqual(['/home', '/zek/dashboard']));
-  });
+  it.each([
+    ['opened from it', 'dashboard', ['/home', '/zek/dashboard']],
+    ['opened from the list', 'list', ['/home', '/zek/dashboard', '/zek/list']],
+  ] as const)(
+    "shows a report deleted in a detail %s gone from the dashboard's latest reports on return",
+    async (_, from, afterDeletion) => {
+      const { page, user } = await openDetail(6, from);
+      const board = await pageOf('/zek/dashboard');
+      // The dashboard lies under the detail, hidden from the accessibility tree.
+      const latest = () => [...board.querySelectorAll('article')].map((card) => card.textContent);
+      await waitFor(() => expect(latest()).toHaveLength(3));
+      const before = latest();
+      expect(before[0]).toMatch(/^Pertemuan Terbatas dan Tatap Muka/);
+      await user.click(await within(page).findByRole('button', { name: 'Hapus' }));
+      await user.click(within(await dialog()).getByRole('button', { name: 'Ya' }));
+      await user.click(within(await dialog()).getByRole('button', { name: 'Oke' }));
+      await waitFor(() => expect(stackNames()).toEqual(afterDeletion));
+      if (from === 'list') act(() => nav.back());
+      await waitFor(() => expect(latest()).toEqual([...before.slice(1), expect.any(String)]));
+      expect(latest()).not.toContain(before[0]);
+    },
+  );
 
-  it('closes no other screen when the user left the detail while the deletion ran', async () => {
-    const deletion = held('delete', '/:id', () => HttpResponse.json({ message: 'Laporan berhasil dihapus' }));
-    const { page, user } = await openDetail(6);
-    await user.click(await within(page).findByRole('button', { name: 'Hapus' }));
-    await user.click(within(await dialog()).getByRole('button', { name: 'Ya' }));
-    act(() => nav.back());
-    deletion.release();
-    expect(stackNames()).toEqual(['/home', '/zek/dashboard', '/zek/list']);
-    const done = await dialog();
-    await within(done).findByText('Berhasil menghapus data pengawasan!');
-    await user.click(within(done).getByRole('button', { name: 'Oke' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    expect(stackNames()).toEqual(['/home', '/zek/dashboard', '/zek/list']);
-  });
+  it.each([
+    ['succeeded: shows nothing', 200, null],
+    ['failed: still says so', 500, 'Gagal menghapus data pengawasan!'],
+  ] as const)(
+    'closes no other screen when the user left the detail while the deletion ran, which %s',
+    async (_, status, told) => {
+      const deletion = holdAnswer('delete', `${zekUrl}/:id`, () =>
+        HttpResponse.json({ message: 'Laporan' }, { status }),
+      );
+      const { page, user } = await openDetail(6);
+      await within(page).findByRole('button', { name: 'Hapus' });
+      const { registry } = await import('@/platform/registry');
+      const { DetailZekController } = await import('./detail_zek_controller');
+      const removal = registry.find(DetailZekController).remove();
+      await user.click(within(await dialog()).getByRole('button', { name: 'Ya' }));
+      await waitFor(() => expect(deletion.calls).toBe(1));
+      act(() => nav.back());
+      deletion.release();
+      expect(stackNames()).toEqual(['/home', '/zek/dashboard', '/zek/list']);
+      if (told === null) {
+        await act(() => removal);
+        expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      } else {
+        const done = await dialog();
+        await within(done).findByText(told);
+        await user.click(within(done).getByRole('button', { name: 'Oke' }));
+        await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+        await act(() => removal);
+      }
+      expect(stackNames()).toEqual(['/home', '/zek/dashboard', '/zek/list']);
+    },
+  );
 
   it.each<Fault>(['status500', 'status404', 'connection'])(
     'tells of a deletion that failed (%s) and keeps the report',

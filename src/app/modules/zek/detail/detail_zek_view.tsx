@@ -7,11 +7,12 @@ import { observer } from 'mobx-react-lite';
 import { GlobalConfig } from '@/app/core/configs/global_config';
 import { useStatusBarColor } from '@/platform/device';
 import { useFind, usePut } from '@/platform/registry';
-import { FailedState, Spinner, ZekCard, ZekFab, ZekPage } from '../widgets/zek_page';
+import { look } from '@/app/core/configs/look';
+import { LoadState } from '@/app/shared/loader';
+import { LoadStateView } from '@/app/shared/widgets/load_state_view';
+import { zekLoadLook, ZekCard, ZekFab, ZekPage } from '../widgets/zek_page';
 import { isSuspicious, type ReportRecord } from '../zek_models';
 import { DetailZekController } from './detail_zek_controller';
-
-const SUSPICIOUS_RED = '#F44336';
 
 /** A label, " : " and the value beside it. */
 function TextValue({ label, value }: { readonly label: string; readonly value: string }) {
@@ -48,7 +49,7 @@ function ReportContent({ config, report }: { readonly config: GlobalConfig; read
           <Typography
             key={index}
             data-suspicious={red}
-            sx={{ textAlign: 'left', mb: 1, color: red ? SUSPICIOUS_RED : config.color.dark }}
+            sx={{ textAlign: 'left', mb: 1, color: red ? look.red : config.color.dark }}
           >
             {`${typeof answer.pertanyaan === 'string' ? answer.pertanyaan : 'null'} ${answer.value ? 'Ya' : 'Tidak'}`}
           </Typography>
@@ -74,12 +75,7 @@ export const DetailZekView = observer(function DetailZekView() {
               <ZekFab color="#2196F3" label="Ubah" onClick={controller.edit} size="medium">
                 <EditIcon />
               </ZekFab>
-              <ZekFab
-                color={SUSPICIOUS_RED}
-                label="Hapus"
-                onClick={() => void controller.remove()}
-                size="medium"
-              >
+              <ZekFab color={look.red} label="Hapus" onClick={() => void controller.remove()} size="medium">
                 <DeleteIcon />
               </ZekFab>
             </>
@@ -96,13 +92,16 @@ export const DetailZekView = observer(function DetailZekView() {
       }
     >
       <ZekCard config={config}>
-        {controller.isLoading ? (
-          <Spinner config={config} />
-        ) : controller.report ? (
-          <ReportContent config={config} report={controller.report} />
-        ) : (
-          <FailedState config={config} onRetry={() => void controller.load()} />
-        )}
+        <LoadStateView
+          {...zekLoadLook(config)}
+          // A report once shown stays when a later load fails.
+          state={
+            controller.isLoading ? LoadState.loading : controller.report ? LoadState.shown : LoadState.failed
+          }
+          onRetry={() => void controller.load()}
+        >
+          {() => controller.report && <ReportContent config={config} report={controller.report} />}
+        </LoadStateView>
       </ZekCard>
     </ZekPage>
   );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ReportRecord } from '../zek_models';
 import { buildZekPdf, printable } from './zek_pdf';
-import { readPdf } from './read_pdf.test_support';
+import { readPdf } from '@/test/read_pdf';
 
 function report(
   answers: { pertanyaan: string; value: boolean | null; dugaan?: string }[],
@@ -111,6 +111,30 @@ describe('the PDF of a report', () => {
     expect(pages[0]).toContain('Pengawas : Ngô Bao Châu');
     expect(pages[1]).toContain('1. Spanduk “Ayo” di Jalan Sisli, Rp€5 — ?? ?? Jawaban : Ya');
     expect(printable('tab\there')).toBe('tab here');
+  });
+
+  it('writes a 100-question report compressed, its pages reading back the same', async () => {
+    const question = (n: number) =>
+      `Apakah pelaksana kampanye menyampaikan materi yang sesuai dengan ketentuan nomor ${n}?`;
+    const answers = Array.from({ length: 100 }, (_, i) => ({
+      pertanyaan: question(i + 1),
+      value: i % 2 === 0,
+    }));
+    const bytes = buildZekPdf(report(answers));
+    // About 35 KB written plain, under 12 KB compressed.
+    expect(bytes.length).toBeLessThan(15_000);
+    const pages = await readPdf(bytes);
+    expect(pages).toHaveLength(1 + Math.ceil(100 / 7));
+    expect(pages[0]).toContain('Kegiatan : Rapat Umum Gasibu');
+    pages.slice(1).forEach((lines, page) => {
+      const shown = answers.slice(page * 7, page * 7 + 7);
+      expect(lines[0]).toBe('Jawaban - Jawaban');
+      expect(lines.slice(1).join(' ')).toBe(
+        shown
+          .map((answer, i) => `${i + 1}. ${answer.pertanyaan} Jawaban : ${answer.value ? 'Ya' : 'Tidak'}`)
+          .join(' '),
+      );
+    });
   });
 
   it('fails on an answered question without text', () => {

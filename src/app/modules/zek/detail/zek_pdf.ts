@@ -83,7 +83,7 @@ function chunks<T>(items: readonly T[], size: number): T[][] {
 
 /** The report as a PDF: the information page, then the answered questions, seven to a page. */
 export function buildZekPdf(report: ReportRecord): Uint8Array {
-  const doc = new jsPDF({ unit: 'pt', format: 'a4', orientation: 'portrait' });
+  const doc = new jsPDF({ unit: 'pt', format: 'a4', orientation: 'portrait', compress: true });
   const writer = new PageWriter(doc);
   writer.heading('Informasi Laporan');
   writer.line(`ID : ${report.text('id')}`);

@@ -4,11 +4,11 @@ import { HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { server } from '../../../../../sandbox/node';
 import { nav } from '@/app/routes/nav';
+import { holdAnswer } from '@/test/held';
 import { stackNames } from '@/test/render_app';
 import {
   dialog,
   fault,
-  held,
   loadZekScreens,
   openZek,
   pageOf,
@@ -79,7 +79,7 @@ describe('the questionnaire entry', { timeout: 30_000 }, () => {
     expect(date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
 
     await press(user, page, 'Lanjutkan');
-    const notice = question(page, /kepolisian/);
+    const notice = question(page, /Korps Jaga/);
     await choose(user, notice, 'Pilih', 'tidak');
     await fill(user, within(notice).getByLabelText('Pelaku Subjek'), 'Tim 02');
     await fill(user, within(notice).getByLabelText('Keterangan'), 'Tanpa surat');
@@ -132,8 +132,8 @@ describe('the questionnaire entry', { timeout: 30_000 }, () => {
   }, 40_000);
 
   it.each([
-    ['"tidak" answered "tidak"', /kepolisian/, 'tidak', ['Keterangan', 'Pelaku Subjek', 'Pilih']],
-    ['"tidak" answered "ya"', /kepolisian/, 'ya', ['Pilih']],
+    ['"tidak" answered "tidak"', /Korps Jaga/, 'tidak', ['Keterangan', 'Pelaku Subjek', 'Pilih']],
+    ['"tidak" answered "ya"', /Korps Jaga/, 'ya', ['Pilih']],
     ['"ya" with actor choices answered "ya"', /jadwal/, 'ya', ['Keterangan', 'Pilih', 'Pilih Pelaku']],
     ['"ya" answered "tidak"', /jadwal/, 'tidak', ['Pilih']],
   ])('shows the fields of a question with suspicion %s', async (_, text, answer, shown) => {
@@ -163,7 +163,7 @@ describe('the questionnaire entry', { timeout: 30_000 }, () => {
     const log = recordRequests();
     const { user, page } = await openEntry();
     await press(user, page, 'Lanjutkan');
-    const notice = question(page, /kepolisian/);
+    const notice = question(page, /Korps Jaga/);
     await choose(user, notice, 'Pilih', 'tidak');
     await fill(user, within(notice).getByLabelText('Pelaku Subjek'), 'Tim 02');
     await choose(user, notice, 'Pilih', 'ya');
@@ -188,7 +188,7 @@ describe('the questionnaire entry', { timeout: 30_000 }, () => {
     await user.click(within(page).getByRole('button', { name: 'Rujukan norma 1' }));
     const items = await screen.findAllByRole('menuitem');
     expect(items.map((item) => item.textContent)).toEqual([
-      expect.stringMatching(/^UU 7\/2017 Pasal 276 ayat \(1\)Kampanye/),
+      expect.stringMatching(/^Peraturan Penyelenggaraan Nomor 4 Pasal 12 ayat \(1\)Kampanye/),
     ]);
     await user.click(items[0]!);
     await waitFor(() => expect(screen.queryByRole('menuitem')).not.toBeInTheDocument());
@@ -199,7 +199,7 @@ describe('the questionnaire entry', { timeout: 30_000 }, () => {
     const { user, page } = await openEntry(2);
     await fill(user, within(page).getByLabelText('Nama Pengawas'), 'Agus');
     await press(user, page, 'Lanjutkan');
-    await choose(user, question(page, /kepolisian/), 'Pilih', 'tidak');
+    await choose(user, question(page, /Korps Jaga/), 'Pilih', 'tidak');
     await user.click(chevron(page));
     await waitFor(() => expect(stackNames()).toEqual(['/home', '/zek/dashboard', '/zek/dashboard']));
 
@@ -216,7 +216,7 @@ describe('the questionnaire entry', { timeout: 30_000 }, () => {
     expect(within(again).getByLabelText('Nama Pengawas')).toHaveValue('Agus');
     expect(within(again).getByLabelText('Jabatan')).toHaveValue('');
     await press(user, again, 'Lanjutkan');
-    expect(within(question(again, /kepolisian/)).getByRole('combobox', { name: 'Pilih' })).toHaveValue(
+    expect(within(question(again, /Korps Jaga/)).getByRole('combobox', { name: 'Pilih' })).toHaveValue(
       'tidak',
     );
     await user.click(chevron(again));
@@ -284,7 +284,7 @@ describe('the questionnaire entry', { timeout: 30_000 }, () => {
     await press(user, page, 'Lanjutkan');
     expect(within(page).getByRole('button', { name: 'Unggah' })).toBeInTheDocument();
     await user.click(within(page).getAllByRole('button', { name: 'Kembali' }).at(-1)!);
-    await within(page).findByRole('group', { name: /kepolisian/ });
+    await within(page).findByRole('group', { name: /Korps Jaga/ });
     // A step's header opens it.
     await user.click(within(page).getByRole('tab', { name: /Informasi Laporan/ }));
     await waitFor(() => expect(within(page).getByLabelText('Nama Pengawas')).toBeVisible());
@@ -329,7 +329,7 @@ describe('the questionnaire entry', { timeout: 30_000 }, () => {
     'keeps everything entered when the upload fails (%s), and sends once per tap while it runs',
     async (kind) => {
       // Held until the second tap has been made, however slow the machine.
-      const upload = held('post', '', () =>
+      const upload = holdAnswer('post', `${zekUrl}`, () =>
         kind === 'connection' ? HttpResponse.error() : HttpResponse.json({}, { status: 500 }),
       );
       const { user } = await openZek(['/zek/dashboard', undefined], ['/zek/input', 9]);
@@ -350,7 +350,7 @@ describe('the questionnaire entry', { timeout: 30_000 }, () => {
   );
 
   it('tells of an upload that failed after the chevron left the entry, whose draft keeps the report', async () => {
-    const upload = held('post', '', () => HttpResponse.json({}, { status: 500 }));
+    const upload = holdAnswer('post', `${zekUrl}`, () => HttpResponse.json({}, { status: 500 }));
     const { user } = await openZek(['/zek/dashboard', undefined], ['/zek/input', 9]);
     const page = await pageOf('/zek/input');
     await fill(user, await within(page).findByLabelText('Nama Pengawas'), 'Agus');

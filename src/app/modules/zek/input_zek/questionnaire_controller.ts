@@ -1,6 +1,9 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
+import type { ApiResult } from '@/app/core/api/answer';
 import { GlobalConfig } from '@/app/core/configs/global_config';
 import { ZekProvider } from '@/app/core/providers/zek_provider';
+import { Loader, LoadState } from '@/app/shared/loader';
+import { Sender } from '@/app/shared/send';
 import { TextController } from '@/platform/forms';
 import { Controller, registry } from '@/platform/registry';
 import { ScrollController } from '../widgets/scroll_controller';
@@ -18,17 +21,21 @@ export interface Information {
   readonly waktuPengawasan: string;
 }
 
+/** What a questionnaire screen loads: its segments and, where it has them, the information texts. */
+export interface Questionnaire {
+  readonly segments: SegmentModel[];
+  readonly information?: Information;
+}
+
 /** What the entry and the update share: the information texts, the segments and the stepper's step. */
 export abstract class QuestionnaireController<A> extends Controller<A> {
   readonly provider: ZekProvider = registry.find(ZekProvider);
-  segments: SegmentModel[] = [];
+  readonly questions = new Loader<Questionnaire>(this, () => this.fetchQuestionnaire());
+  /** The report's send, one at a time. */
+  readonly upload = new Sender(this);
   readonly scrollController = new ScrollController();
   readonly config = new GlobalConfig();
   currentStep = 0;
-  isUploading = false;
-  isLoading = false;
-  /** What the screen needs did not load: it offers a retry and nothing to send. */
-  loadFailed = false;
   readonly namaPengawas = new TextController();
   readonly namaKegiatan = new TextController();
   readonly instansi = new TextController();
@@ -38,15 +45,38 @@ export abstract class QuestionnaireController<A> extends Controller<A> {
   constructor() {
     super();
     makeObservable(this, {
-      segments: observableRef,
       currentStep: observable,
-      isUploading: observable,
-      isLoading: observable,
-      loadFailed: observable,
       nextStep: action,
       backStep: action,
       changeStep: action,
     });
+  }
+
+  get segments(): SegmentModel[] {
+    return this.questions.value?.segments ?? [];
+  }
+
+  get isLoading(): boolean {
+    return this.questions.state === LoadState.loading;
+  }
+
+  /** What the screen needs did not load: it offers a retry and nothing to send. */
+  get loadFailed(): boolean {
+    return this.questions.state === LoadState.failed;
+  }
+
+  get isUploading(): boolean {
+    return this.upload.busy;
+  }
+
+  /** Asks the server (or a draft) for the questionnaire. */
+  protected abstract fetchQuestionnaire(): Promise<ApiResult<Questionnaire>>;
+
+  /** Loads the questionnaire and fills the information texts from it; false when it did not load. */
+  protected async loadQuestionnaire(): Promise<boolean> {
+    const result = await this.questions.load();
+    if (result?.ok && result.data.information) this.setupInformation(result.data.information);
+    return result?.ok ?? false;
   }
 
   setupInformation(information: Information): void {

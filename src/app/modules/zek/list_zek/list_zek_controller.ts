@@ -1,61 +1,38 @@
-import {
-  makeObservable,
-  observable,
-  observableRef,
-  reaction,
-  runInAction,
-  type IReactionDisposer,
-} from 'mobx';
+import type { ApiResult } from '@/app/core/api/answer';
 import { ZekProvider } from '@/app/core/providers/zek_provider';
-import { TextController } from '@/platform/forms';
-import { Controller, registry } from '@/platform/registry';
-import { readAnswer } from '../zek_controller';
-import { ReportListItem, requireArray } from '../zek_models';
-import { LatestLoad } from '@/app/core/utils/latest_load';
+import { LoadState } from '@/app/shared/loader';
+import { SearchableListController } from '@/app/shared/searchable_list_controller';
+import { registry } from '@/platform/registry';
+import type { ReportListItem } from '../zek_models';
 
 /** The report list "List KOLVADER" with its search. */
-export class ListZekController extends Controller {
+export class ListZekController extends SearchableListController<ReportListItem> {
   readonly provider: ZekProvider = registry.find(ZekProvider);
-  isLoading = true;
-  reports: ReportListItem[] = [];
-  readonly search = new TextController();
-  loadFailed = false;
-  private readonly loads = new LatestLoad();
-  private readonly stopSearch: IReactionDisposer;
+  /** A search text given to `getReport` in place of the field's, for the one load it starts. */
+  private searchOverride: string | undefined;
 
-  constructor() {
-    super();
-    makeObservable(this, { isLoading: observable, reports: observableRef, loadFailed: observable });
-    this.stopSearch = reaction(
-      () => this.search.text,
-      (text) => void this.getReport(text),
-    );
+  get isLoading(): boolean {
+    return this.list.state === LoadState.loading;
   }
 
-  override onInit(): void {
-    void this.getReport(this.search.text);
+  get reports(): ReportListItem[] {
+    return this.rows;
   }
 
-  override onClose(): void {
-    this.stopSearch();
-    this.loads.drop();
+  get loadFailed(): boolean {
+    return this.list.state === LoadState.failed;
   }
 
+  protected fetch(): Promise<ApiResult<ReportListItem[]>> {
+    const search = this.searchOverride ?? this.search.text;
+    this.searchOverride = undefined;
+    return this.provider.getMany({ limit: '100', offset: '0', search });
+  }
+
+  /** Loads with this search text; the field keeps its own. */
   getReport = async (search: string): Promise<void> => {
-    const isNewest = this.loads.start();
-    runInAction(() => {
-      this.isLoading = true;
-      this.loadFailed = false;
-    });
-    const reports = readAnswer(await this.provider.getMany({ limit: '100', offset: '0', search }), (body) =>
-      requireArray(body).map((element) => ReportListItem.fromJson(element)),
-    );
-    if (!isNewest()) return;
-    runInAction(() => {
-      if (reports) this.reports = reports;
-      this.loadFailed = reports === undefined;
-      this.isLoading = false;
-    });
+    this.searchOverride = search;
+    await this.list.load();
   };
 
   retry = (): void => void this.getReport(this.search.text);

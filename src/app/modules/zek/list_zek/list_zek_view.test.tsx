@@ -1,9 +1,11 @@
-import { waitFor, within } from '@testing-library/react';
+import { act, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../sandbox/node';
 import { withRecording } from '../../../../../sandbox/recorder';
+import { ZekProvider } from '@/app/core/providers/zek_provider';
 import { nav } from '@/app/routes/nav';
+import { gate } from '@/test/held';
 import { stackNames } from '@/test/render_app';
 import {
   fault,
@@ -59,20 +61,24 @@ describe('the report list', { timeout: 30_000 }, () => {
   });
 
   it('keeps the answer to the newest search when an older one arrives after it', async () => {
+    const older = gate();
     server.use(
       http.get(
         zekUrl,
         withRecording(async ({ request }) => {
           const search = new URL(request.url).searchParams.get('search') ?? '';
-          if (search === 'a') await new Promise((resolve) => setTimeout(resolve, 400));
+          if (search === 'a') await older.wait;
           return HttpResponse.json([{ id: 1, metode: `Hasil ${search}`, created_at: '2024-01-01 00:00:00' }]);
         }),
       ),
     );
+    const asked = vi.spyOn(ZekProvider.prototype, 'getMany');
     const { page, user } = await openList();
     await user.type(within(page).getByRole('textbox', { name: 'Cari Laporan' }), 'ab');
     await waitFor(() => expect(cards(page)).toEqual(['Hasil ab2024-01-01']));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    older.release();
+    const index = asked.mock.calls.findIndex(([query]) => query.search === 'a');
+    await act(() => asked.mock.results[index]!.value as Promise<unknown>);
     expect(cards(page)).toEqual(['Hasil ab2024-01-01']);
   });
 

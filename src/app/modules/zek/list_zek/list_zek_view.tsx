@@ -7,7 +7,9 @@ import { GlobalConfig } from '@/app/core/configs/global_config';
 import { useStatusBarColor } from '@/platform/device';
 import { useFind, usePut } from '@/platform/registry';
 import { ReportCards } from '../widgets/card_report';
-import { FailedState, Spinner } from '../widgets/zek_page';
+import { LoadStateView } from '@/app/shared/widgets/load_state_view';
+import { look } from '@/app/core/configs/look';
+import { zekLoadLook } from '../widgets/zek_page';
 import { ZekAppBar } from '../widgets/zek_app_bar';
 import { ListZekController } from './list_zek_controller';
 
@@ -17,7 +19,7 @@ export const ListZekView = observer(function ListZekView() {
   const controller = useFind(ListZekController);
   useStatusBarColor(config.color.primary);
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#F5F5F5' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: look.pageGrey }}>
       <ZekAppBar config={config} title="List KOLVADER" />
       <Box
         sx={{
@@ -43,13 +45,9 @@ export const ListZekView = observer(function ListZekView() {
         />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: 2 }}>
-        {controller.isLoading ? (
-          <Spinner config={config} />
-        ) : controller.loadFailed ? (
-          <FailedState config={config} onRetry={controller.retry} />
-        ) : (
-          <ReportCards config={config} reports={controller.reports} sideMargin={config.width.sm} />
-        )}
+        <LoadStateView {...zekLoadLook(config)} state={controller.list.state} onRetry={controller.retry}>
+          {() => <ReportCards config={config} reports={controller.reports} sideMargin={config.width.sm} />}
+        </LoadStateView>
       </Box>
     </Box>
   );

@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import type { ApiResult } from '@/app/core/api/answer';
 import { asObject, JsonShapeError, type JsonObject } from '@/app/core/models/json';
 import type { AppRoutes } from '@/app/routes/app_routes';
 import { type RouteArgument } from '@/app/routes/app_routes';
@@ -7,8 +8,11 @@ import { showResult } from '@/app/shared/widgets/custom_dialog';
 import { registry } from '@/platform/registry';
 import { DetailZekController } from '../detail/detail_zek_controller';
 import { QuestionModel, segmentsFromJson, type SegmentModel } from '../input_zek/question_models';
-import { QuestionnaireController, type Information } from '../input_zek/questionnaire_controller';
-import { readAnswer } from '../zek_controller';
+import {
+  QuestionnaireController,
+  type Information,
+  type Questionnaire,
+} from '../input_zek/questionnaire_controller';
 import { METHOD_TABLE } from '../zek_models';
 
 const pad = (piece: string): string => (piece.length === 1 ? `0${piece}` : piece);
@@ -72,27 +76,31 @@ export class UpdateZEKController extends QuestionnaireController<RouteArgument<t
     return METHOD_TABLE.find((row) => row.nama === metode)?.id;
   }
 
+  /** The stored report did not load, or its method is not in the table: nothing to send. */
+  override get loadFailed(): boolean {
+    return super.loadFailed || (!this.isLoading && this.metodeId === undefined);
+  }
+
   setupInit = async (): Promise<void> => {
-    runInAction(() => {
-      this.isLoading = true;
-      this.loadFailed = false;
-    });
-    // Information and questions are taken together or not at all.
-    const loaded = readAnswer(await this.fetching(), (body) => {
-      const json = asObject(body);
-      return { information: readInformation(json), segments: this.factoryJson(json) };
-    });
-    runInAction(() => {
-      if (loaded) {
-        this.setupInformation(loaded.information);
-        this.segments = loaded.segments;
-      }
-      this.loadFailed = loaded === undefined || this.metodeId === undefined;
-      this.isLoading = false;
-    });
+    await this.loadQuestionnaire();
   };
 
   fetching = () => this.provider.findUpdate(this.id);
+
+  /** Information and questions are taken together or not at all. */
+  protected async fetchQuestionnaire(): Promise<ApiResult<Questionnaire>> {
+    const result = await this.fetching();
+    if (!result.ok) return result;
+    try {
+      return {
+        ...result,
+        data: { information: readInformation(result.data), segments: this.factoryJson(result.data) },
+      };
+    } catch (error) {
+      if (!(error instanceof JsonShapeError)) throw error;
+      return { ok: false, failure: 'unreadable', status: result.status };
+    }
+  }
 
   factoryJson(report: JsonObject): SegmentModel[] {
     return segmentsFromJson(report.data, readStoredQuestion);
@@ -104,20 +112,26 @@ export class UpdateZEKController extends QuestionnaireController<RouteArgument<t
   }
 
   onSubmit = async (): Promise<void> => {
-    if (this.isUploading || this.isLoading || this.loadFailed) return;
+    if (this.isLoading || this.loadFailed) return;
     const body = this.generateForm();
-    runInAction(() => (this.isUploading = true));
-    const answer = await this.provider.update(body, this.id);
-    runInAction(() => (this.isUploading = false));
-    if (answer.status === 200) {
-      await this.onSuccess();
-      void this.detailController.getLaporan(this.id);
-      // Only this screen: when the user already left it, the detail below stays.
-      nav.close(this.scope);
-      return;
-    }
-    await this.onFailure();
+    await this.upload.send(() => this.sendUpdate(body), {
+      onSuccess: async () => {
+        await this.onSuccess();
+        // Only this screen: when the user already left it, the detail below stays.
+        nav.close(this.scope);
+      },
+      onFailure: async () => {
+        await this.onFailure();
+      },
+    });
   };
+
+  /** The update; once stored, the detail below loads the report again, left or not. */
+  private async sendUpdate(body: Record<string, unknown>) {
+    const result = await this.provider.update(body, this.id);
+    if (result.ok) void this.detailController.getLaporan(this.id);
+    return result;
+  }
 
   onSuccess = () => showResult(this.config, true, 'Berhasil menambahkan laporan!');
 

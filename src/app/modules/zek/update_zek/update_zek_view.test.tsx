@@ -1,16 +1,15 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { server } from '../../../../../sandbox/node';
-import { withRecording } from '../../../../../sandbox/recorder';
 import { zekState } from '../../../../../sandbox/services/zek';
 import { nav } from '@/app/routes/nav';
+import { holdAnswer } from '@/test/held';
 import { stackNames } from '@/test/render_app';
 import {
   dialog,
   fault,
-  held,
   loadZekScreens,
   openZek,
   pageOf,
@@ -151,7 +150,7 @@ describe('the report update', { timeout: 30_000 }, () => {
     const log = recordRequests();
     const { page, user } = await openUpdate();
     await press(user, page, 'Lanjutkan');
-    const notice = question(page, /kepolisian/);
+    const notice = question(page, /Korps Jaga/);
     // "tidak" is the suspected answer: with "ya" the stored actor and remark stay hidden.
     expect(within(notice).getByRole('combobox', { name: 'Pilih' })).toHaveValue('ya');
     expect(within(notice).queryByLabelText('Pelaku Subjek')).not.toBeInTheDocument();
@@ -201,26 +200,20 @@ describe('the report update', { timeout: 30_000 }, () => {
   it.each<Fault>(['status500', 'connection'])(
     'keeps everything entered when the update fails (%s), and sends once per tap while it runs',
     async (kind) => {
-      let calls = 0;
-      server.use(
-        http.put(
-          `${zekUrl}/:id`,
-          withRecording(async () => {
-            calls++;
-            await new Promise((resolve) => setTimeout(resolve, 1500));
-            return kind === 'connection' ? HttpResponse.error() : HttpResponse.json({}, { status: 500 });
-          }),
-        ),
+      // Held until the second tap has been made, however slow the machine.
+      const update = holdAnswer('put', `${zekUrl}/:id`, () =>
+        kind === 'connection' ? HttpResponse.error() : HttpResponse.json({}, { status: 500 }),
       );
       const { page, user } = await openUpdate();
       await fill(user, within(page).getByLabelText('Instansi'), ' Barat');
       await toLastStep(user, page);
       await press(user, page, 'Unggah');
       await user.click(await within(page).findByRole('button', { name: 'Mengunggah...' }));
+      update.release();
       const failed = await dialog();
       expect(within(failed).getByText('Gagal menambahkan laporan!')).toBeInTheDocument();
       await user.click(within(failed).getByRole('button', { name: 'Oke' }));
-      expect(calls).toBe(1);
+      expect(update.calls).toBe(1);
       expect(stackNames().at(-1)).toBe('/zek/update');
       await user.click(within(page).getByRole('tab', { name: /Informasi Laporan/ }));
       await waitFor(() =>
@@ -229,22 +222,38 @@ describe('the report update', { timeout: 30_000 }, () => {
     },
   );
 
-  it('closes no other screen when the user left the update while it was sent', async () => {
-    const update = held('put', '/:id', () =>
-      HttpResponse.json({ message: 'Laporan berhasil diubah', id: 6 }),
-    );
-    const { page, user } = await openUpdate();
-    await toLastStep(user, page);
-    await press(user, page, 'Unggah');
-    act(() => nav.back());
-    update.release();
-    expect(stackNames()).toEqual(['/home', '/zek/dashboard', '/zek/detail']);
-    const done = await dialog();
-    await within(done).findByText('Berhasil menambahkan laporan!');
-    await user.click(within(done).getByRole('button', { name: 'Oke' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    expect(stackNames()).toEqual(['/home', '/zek/dashboard', '/zek/detail']);
-  });
+  it.each([
+    ['succeeded: shows nothing', 200, null],
+    ['failed: still says so', 500, 'Gagal menambahkan laporan!'],
+  ] as const)(
+    'closes no other screen when the user left the update while it was sent, which %s',
+    async (_, status, told) => {
+      const update = holdAnswer('put', `${zekUrl}/:id`, () =>
+        HttpResponse.json({ message: 'Laporan berhasil diubah', id: 6 }, { status }),
+      );
+      const { page, user } = await openUpdate();
+      await toLastStep(user, page);
+      await within(page).findByRole('button', { name: 'Unggah' });
+      const { registry } = await import('@/platform/registry');
+      const { UpdateZEKController } = await import('./update_zek_controller');
+      const sending = registry.find(UpdateZEKController).onSubmit();
+      await waitFor(() => expect(update.calls).toBe(1));
+      act(() => nav.back());
+      update.release();
+      expect(stackNames()).toEqual(['/home', '/zek/dashboard', '/zek/detail']);
+      if (told === null) {
+        await act(() => sending);
+        expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      } else {
+        const done = await dialog();
+        await within(done).findByText(told);
+        await user.click(within(done).getByRole('button', { name: 'Oke' }));
+        await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+        await act(() => sending);
+      }
+      expect(stackNames()).toEqual(['/home', '/zek/dashboard', '/zek/detail']);
+    },
+  );
 
   it('goes back to the detail with its chevron, sending nothing', async () => {
     const log = recordRequests();

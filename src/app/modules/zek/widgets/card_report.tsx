@@ -3,6 +3,7 @@ import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Paper from '@mui/material/Paper';
+import { look } from '@/app/core/configs/look';
 import type { GlobalConfig } from '@/app/core/configs/global_config';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { nav } from '@/app/routes/nav';
@@ -22,9 +23,15 @@ export interface CardReportProps {
 export function CardReport({ config, metode, tanggal, id, onTap, sideMargin = 0 }: CardReportProps) {
   return (
     <Paper
-      elevation={2}
+      elevation={0}
       component="article"
-      sx={{ mx: `${sideMargin}px`, mb: 1.5, borderRadius: `${config.width.xs}px`, overflow: 'hidden' }}
+      sx={{
+        mx: `${sideMargin}px`,
+        mb: 1.5,
+        borderRadius: `${config.width.xs}px`,
+        overflow: 'hidden',
+        boxShadow: look.cardShadow,
+      }}
     >
       <ListItemButton onClick={onTap}>
         <ListItemAvatar>

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { GlobalConfig } from '@/app/core/configs/global_config';
 import type { QuestionnaireController } from '../input_zek/questionnaire_controller';
-import { FailedState, Spinner, ZekCard, ZekPage } from './zek_page';
+import { LoadState } from '@/app/shared/loader';
+import { LoadStateView } from '@/app/shared/widgets/load_state_view';
+import { zekLoadLook, ZekCard, ZekPage } from './zek_page';
 import { ZekStepper } from './zek_stepper';
 
 interface QuestionnairePageProps {
@@ -32,18 +34,26 @@ export const QuestionnairePage = observer(function QuestionnairePage({
       scrollRef={controller.scrollController.attach}
     >
       <ZekCard config={config}>
-        {controller.isLoading ? (
-          <Spinner config={config} />
-        ) : controller.loadFailed ? (
-          <FailedState config={config} onRetry={onRetry} />
-        ) : (
-          <ZekStepper
-            config={config}
-            controller={controller}
-            onUpload={onUpload}
-            preselectActor={preselectActor}
-          />
-        )}
+        <LoadStateView
+          {...zekLoadLook(config)}
+          state={
+            controller.isLoading
+              ? LoadState.loading
+              : controller.loadFailed
+                ? LoadState.failed
+                : LoadState.shown
+          }
+          onRetry={onRetry}
+        >
+          {() => (
+            <ZekStepper
+              config={config}
+              controller={controller}
+              onUpload={onUpload}
+              preselectActor={preselectActor}
+            />
+          )}
+        </LoadStateView>
       </ZekCard>
     </ZekPage>
   );

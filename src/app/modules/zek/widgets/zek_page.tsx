@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import Paper from '@mui/material/Paper';
-import ErrorIcon from '@mui/icons-material/Error';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { GlobalConfig } from '@/app/core/configs/global_config';
+import { look } from '@/app/core/configs/look';
 import { HeaderBlock } from '@/app/widgets/header_block';
 import { ZekAppBar } from './zek_app_bar';
 
@@ -24,7 +22,7 @@ interface ZekPageProps {
 /** A module screen: app bar, the primary band with rounded lower corners, scrolling content. */
 export function ZekPage({ config, title, onChevron, fab, scrollRef, children }: ZekPageProps) {
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#F5F5F5' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: look.pageGrey }}>
       <ZekAppBar config={config} title={title} onChevron={onChevron} />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <HeaderBlock config={config} height={config.height.full * 0.1} rounded />
@@ -67,11 +65,16 @@ export function ZekCard({
 }) {
   return (
     <Paper
-      elevation={3}
+      elevation={0}
       component="section"
       aria-label={label}
       sx={[
-        { bgcolor: config.color.white, borderRadius: `${config.width.xs}px`, p: `${config.width.sm}px` },
+        {
+          bgcolor: config.color.white,
+          borderRadius: `${config.width.xs}px`,
+          p: `${config.width.sm}px`,
+          boxShadow: look.cardShadow,
+        },
         ...(Array.isArray(sx) ? sx : sx ? [sx] : []),
       ]}
     >
@@ -80,30 +83,9 @@ export function ZekCard({
   );
 }
 
-export function Spinner({ config }: { readonly config: GlobalConfig }) {
-  return (
-    <Box sx={{ display: 'grid', placeItems: 'center', py: 3 }}>
-      <CircularProgress sx={{ color: config.color.primary }} />
-    </Box>
-  );
-}
-
-/** What a part shows when its load failed, as the news page does: the error icon and the retry. */
-export function FailedState({
-  config,
-  onRetry,
-}: {
-  readonly config: GlobalConfig;
-  readonly onRetry: () => void;
-}) {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 2 }}>
-      <ErrorIcon sx={{ color: 'grey.500', fontSize: config.width.md }} />
-      <Button variant="text" sx={{ color: 'grey.700' }} onClick={onRetry}>
-        Muat Ulang
-      </Button>
-    </Box>
-  );
+/** What the module's loads show while they run or after they failed, beside `LoadStateView`'s own. */
+export function zekLoadLook(config: GlobalConfig): { readonly color: string; readonly gap: number } {
+  return { color: config.color.primary, gap: 24 };
 }
 
 /** A floating button in one colour, a shade darker under the pointer. */

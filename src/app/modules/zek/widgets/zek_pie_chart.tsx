@@ -21,7 +21,18 @@ const COLOURS = [
 
 const colourOf = (index: number): string => COLOURS[index % COLOURS.length] ?? '#FF8101';
 
-/** The reports per method as a pie: counts on the slices, the legend at the right, scrolling when long. */
+/** The narrowest slice, in degrees, whose count fits on it. */
+export const ARC_LABEL_MIN_ANGLE = 12;
+
+/** Whether a slice is too narrow to carry its count, which the legend then shows. */
+export function countOffSlice(value: number, total: number): boolean {
+  return total <= 0 || (value / total) * 360 < ARC_LABEL_MIN_ANGLE;
+}
+
+/**
+ * The reports per method as a pie: counts on the slices, the legend at the right, scrolling when long.
+ * A slice too narrow for its count has it in the legend.
+ */
 export function ZekPieChart({
   config,
   data,
@@ -30,6 +41,7 @@ export function ZekPieChart({
   readonly data: readonly ChartData[];
 }) {
   const size = config.width.full * 0.42;
+  const total = data.reduce((sum, slice) => sum + slice.value, 0);
   return (
     <Box>
       <Typography
@@ -54,7 +66,7 @@ export function ZekPieChart({
                   color: colourOf(index),
                 })),
                 arcLabel: (item) => (item.value > 0 ? String(item.value) : ''),
-                arcLabelMinAngle: 12,
+                arcLabelMinAngle: ARC_LABEL_MIN_ANGLE,
                 outerRadius: '100%',
               },
             ]}
@@ -88,7 +100,14 @@ export function ZekPieChart({
                   mt: '0.3em',
                 }}
               />
-              <span>{slice.label}</span>
+              <span>
+                {slice.label}
+                {countOffSlice(slice.value, total) && (
+                  <Box component="span" sx={{ fontWeight: 700, whiteSpace: 'nowrap' }}>
+                    {` ${slice.value}`}
+                  </Box>
+                )}
+              </span>
             </Box>
           ))}
         </Box>

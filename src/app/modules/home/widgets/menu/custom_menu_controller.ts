@@ -55,7 +55,7 @@ export class CustomMenuController extends Controller {
     this.zekChecking = true;
     let allowed: boolean;
     try {
-      allowed = (await this.zekProvider.check()).status === 200;
+      allowed = (await this.zekProvider.check()).ok;
     } finally {
       this.zekChecking = false;
     }

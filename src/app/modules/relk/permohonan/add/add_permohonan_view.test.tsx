@@ -28,7 +28,7 @@ async function openForm(): Promise<RenderedApp> {
 
 async function fill(user: UserEvent): Promise<void> {
   await choose(user, 'Tujuan Permohonan', 'Venmora Kota Bandung');
-  await choose(user, 'Instansi Termohon', 'Komisi Pemilihan Kota Bandung');
+  await choose(user, 'Instansi Termohon', 'Komisi Penyelenggara Kota Bandung');
   await choose(user, 'Jenis Kualifikasi', 'Sengketa Proses Pemilihan');
   await choose(user, 'Kualifikasi Pemohon', 'Partai Politik Peserta Pemilihan');
   // Pasted, not typed key by key: the form reads the whole text, and a busy machine stays in time.
@@ -115,7 +115,7 @@ describe('new application form', { timeout: 30_000 }, () => {
     await user.click(screen.getByRole('button', { name: 'Oke' }));
     expect(await screen.findByRole('button', { name: 'Upload' })).toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: 'Instansi Termohon' })).toHaveValue(
-      'Komisi Pemilihan Kota Bandung',
+      'Komisi Penyelenggara Kota Bandung',
     );
     expect(screen.getByRole('textbox', { name: 'Perihal Objek Sengketa' })).toHaveValue('Penetapan DCT');
     expect(stackNames()).toEqual(['/relk-permohonan-dashboard', '/relk-permohonan-add']);
@@ -173,10 +173,10 @@ describe('new application form', { timeout: 30_000 }, () => {
     expect(seen.map((s) => s.path)).toEqual(['/instansi-termohon?search=&id=']);
 
     await choose(user, 'Tujuan Permohonan', 'Venmora Kota Bandung');
-    await choose(user, 'Instansi Termohon', 'Panitia Pemilihan Kecamatan Coblong');
+    await choose(user, 'Instansi Termohon', 'Regu Penyelenggara Kecamatan Coblong');
     await choose(user, 'Tujuan Permohonan', 'Venmora Kota Bandung');
     expect(screen.getByRole('combobox', { name: 'Instansi Termohon' })).toHaveValue(
-      'Panitia Pemilihan Kecamatan Coblong',
+      'Regu Penyelenggara Kecamatan Coblong',
     );
     await choose(user, 'Tujuan Permohonan', 'Venmora Provinsi Jawa Barat');
     expect(screen.getByRole('combobox', { name: 'Instansi Termohon' })).toHaveValue('');

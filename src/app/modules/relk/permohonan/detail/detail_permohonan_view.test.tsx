@@ -49,10 +49,10 @@ describe('application detail', () => {
     expect([...info.querySelectorAll('p')].map((row) => row.textContent)).toEqual([
       'ID : REL-2024-0001',
       'Nomor : 12/PL.01.4-Kpt/3273/2024',
-      'Perihal : Penetapan daftar calon tetap anggota DPRD Kota Bandung',
+      'Perihal : Penetapan daftar calon tetap anggota Dewan Kota Bandung',
       'Tanggal : 1/8/2024',
       'Tujuan : Venmora Kota Bandung',
-      'Instansi : Komisi Pemilihan Kota Bandung',
+      'Instansi : Komisi Penyelenggara Kota Bandung',
       'Kategori : Sengketa Proses Pemilihan',
       'Kualifikasi : Partai Politik Peserta Pemilihan',
     ]);
