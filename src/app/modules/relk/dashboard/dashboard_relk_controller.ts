@@ -6,7 +6,7 @@ import { Loader, LoadState } from '@/app/shared/loader';
 import { DrawerState } from '@/app/shared/widgets/app_drawer';
 import { log } from '@/platform/log';
 import { Controller, registry } from '@/platform/registry';
-import { numericState } from '../widgets/find_permohonan';
+import { numberedState } from '@/app/shared/loader';
 
 /** One slice of the dashboard's pie. */
 export class ChartData {
@@ -25,7 +25,7 @@ export class DashboardRelkController extends Controller {
 
   /** 0 loading, 1 failed, 2 shown. */
   get state(): 0 | 1 | 2 {
-    return numericState(this.totals.state);
+    return numberedState(this.totals.state);
   }
 
   get chart(): ChartRelk {

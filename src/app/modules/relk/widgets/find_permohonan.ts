@@ -1,6 +1,6 @@
 import type { PermohonanRecord } from '@/app/core/models/permohonan_record';
 import type { RELKProvider } from '@/app/core/providers/relk_provider';
-import { Loader, LoadState } from '@/app/shared/loader';
+import { Loader } from '@/app/shared/loader';
 import { log } from '@/platform/log';
 import type { Controller } from '@/platform/registry';
 
@@ -16,16 +16,4 @@ export function permohonanLoader(
     log.debug(tag, result.status);
     return result;
   });
-}
-
-/** A record loader's state as the detail screens name it: 0 loading, 1 failed, 2 shown. */
-export function numericState(state: LoadState): 0 | 1 | 2 {
-  switch (state) {
-    case LoadState.loading:
-      return 0;
-    case LoadState.failed:
-      return 1;
-    case LoadState.shown:
-      return 2;
-  }
 }

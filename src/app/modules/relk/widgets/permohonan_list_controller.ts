@@ -9,7 +9,7 @@ import { LoadState } from '@/app/shared/loader';
 import { SearchableListController } from '@/app/shared/searchable_list_controller';
 import { DrawerState } from '@/app/shared/widgets/app_drawer';
 import { registry } from '@/platform/registry';
-import { numericState } from './find_permohonan';
+import { numberedState } from '@/app/shared/loader';
 
 export { DETAIL_DELAY_MS } from '@/app/shared/searchable_list_controller';
 
@@ -42,7 +42,7 @@ export abstract class PermohonanListController extends SearchableListController<
 
   /** 0 loading, 1 failed, 2 shown. */
   get state(): 0 | 1 | 2 {
-    return numericState(this.list.state);
+    return numberedState(this.list.state);
   }
 
   read = async (): Promise<void> => {

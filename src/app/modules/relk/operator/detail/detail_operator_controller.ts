@@ -3,10 +3,10 @@ import type { PermohonanRecord } from '@/app/core/models/permohonan_record';
 import { RELKProvider } from '@/app/core/providers/relk_provider';
 import { AppRoutes, type RouteArgument } from '@/app/routes/app_routes';
 import { nav } from '@/app/routes/nav';
-import type { Loader } from '@/app/shared/loader';
+import { numberedState, type Loader } from '@/app/shared/loader';
 import { log } from '@/platform/log';
 import { Controller, registry } from '@/platform/registry';
-import { numericState, permohonanLoader } from '../../widgets/find_permohonan';
+import { permohonanLoader } from '../../widgets/find_permohonan';
 
 /** One sent application, read-only, from which the operator opens the verification. */
 export class DetailOperatorController extends Controller<RouteArgument<typeof AppRoutes.relkOperatorDetail>> {
@@ -28,7 +28,7 @@ export class DetailOperatorController extends Controller<RouteArgument<typeof Ap
 
   /** 0 loading, 1 failed, 2 shown. */
   get state(): 0 | 1 | 2 {
-    return numericState(this.record.state);
+    return numberedState(this.record.state);
   }
 
   override onInit(): void {

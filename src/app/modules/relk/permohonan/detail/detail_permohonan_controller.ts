@@ -8,12 +8,12 @@ import type { AppRoutes, RouteArgument } from '@/app/routes/app_routes';
 import { nav } from '@/app/routes/nav';
 import { ask } from '@/app/shared/widgets/custom_dial';
 import { showResult } from '@/app/shared/widgets/custom_dialog';
-import type { Loader } from '@/app/shared/loader';
+import { numberedState, type Loader } from '@/app/shared/loader';
 import { Sender } from '@/app/shared/send';
 import { pickFile } from '@/platform/files';
 import { Controller, registry } from '@/platform/registry';
 import { ListPermohonanController } from '../list/list_permohonan_controller';
-import { numericState, permohonanLoader } from '../../widgets/find_permohonan';
+import { permohonanLoader } from '../../widgets/find_permohonan';
 
 /** The four documents of an application: caption, member and the kind the upload names. */
 export const DOCUMENTS = [
@@ -58,7 +58,7 @@ export class DetailPermohonanController extends Controller<Argument> {
 
   /** 0 loading, 1 failed, 2 shown. */
   get state(): 0 | 1 | 2 {
-    return numericState(this.record.state);
+    return numberedState(this.record.state);
   }
 
   override onInit(): void {
