@@ -149,7 +149,7 @@ test('an officer files a 14-step Form A report with both attachments and reads i
   await expect(page.getByLabel('Uraian singkat', { exact: true })).toHaveValue('');
 });
 
-test('a report without its attachments is refused, and what was typed leaves with the screen', async ({
+test('a report without its attachments is refused; what was typed stays until the user signs out', async ({
   page,
 }, testInfo) => {
   await openFormA(page);
@@ -173,8 +173,21 @@ test('a report without its attachments is refused, and what was typed leaves wit
   await expectStep(page, 'Identitas Formulir');
   await expect(page.getByLabel('Nomor formulir', { exact: true })).toHaveValue('FA-RAHASIA');
 
+  // Kept after leaving the screen, and found again on the next visit.
   await choose(page, 'Keluar');
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
+  await menu(page).getByRole('button', { name: 'FORM A Lapran Hasil Pengawasan' }).click();
+  await choose(page, 'Tambah Laporan');
+  await expect(page.getByLabel('Nomor formulir', { exact: true })).toHaveValue('FA-RAHASIA');
+  await shot(page, testInfo, 'form-a-kept');
+
+  // Gone once the user signs out: the next sign-in finds an empty form.
+  await choose(page, 'Keluar');
+  await page.getByRole('tab', { name: 'Akun' }).click();
+  await page.getByRole('button', { name: 'Keluar' }).click();
+  await page.getByRole('button', { name: 'Ya' }).click();
+  await expect(page.getByText('Harap masuk untuk mengakses menu kalvinto!')).toBeVisible();
+  await signIn(page, 'petugas', 'petugas123');
   await menu(page).getByRole('button', { name: 'FORM A Lapran Hasil Pengawasan' }).click();
   await choose(page, 'Tambah Laporan');
   await expect(page.getByLabel('Nomor formulir', { exact: true })).toHaveValue('');

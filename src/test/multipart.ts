@@ -38,3 +38,24 @@ export function multipartParts(contentType: string, body: string): SentPart[] {
 export function partsOf(request: RecordedRequest): SentPart[] {
   return multipartParts(request.headers['content-type'] ?? '', request.bodyText);
 }
+
+/** A text part as a browser writes it. */
+export const textPart = (name: string, text: string): SentPart => ({
+  name,
+  head: `Content-Disposition: form-data; name="${name}"`,
+  text,
+});
+
+/** A file part as a browser writes it, of an unnamed type unless one is given. */
+export const filePart = (
+  name: string,
+  fileName: string,
+  text: string,
+  contentType = 'application/octet-stream',
+): SentPart => ({
+  name,
+  fileName,
+  contentType,
+  head: `Content-Disposition: form-data; name="${name}"; filename="${fileName}"\r\nContent-Type: ${contentType}`,
+  text,
+});

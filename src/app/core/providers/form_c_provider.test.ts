@@ -4,7 +4,7 @@ import { server } from '../../../../sandbox/node';
 import { formCUrl } from '../../../../sandbox/urls';
 import { settings } from '@/app/core/configs/settings';
 import { storeSession } from '@/test/session';
-import { formCBody, FormCProvider } from './form_c_provider';
+import { formCBody, FormCProvider, readRecord } from './form_c_provider';
 
 interface Seen {
   method: string;
@@ -95,11 +95,87 @@ describe('FormCProvider', () => {
     expect(seen.map((s) => s.authorization)).toEqual(Array(3).fill(`Bearer ${settings.formCServiceToken}`));
   });
 
-  it('answers without status when there is no connection, without throwing', async () => {
+  it('gives no connection as a failure, without throwing', async () => {
     server.use(http.get(`${formCUrl}/laporan/pencegahan`, () => HttpResponse.error()));
-    const answer = await new FormCProvider().all('');
-    expect(answer.status).toBeUndefined();
-    expect(answer.body).toBeUndefined();
+    expect(await new FormCProvider().all('')).toEqual({
+      ok: false,
+      failure: 'noConnection',
+      status: undefined,
+    });
+  });
+
+  it.each<[string, () => Response, unknown]>([
+    [
+      'rows under "data"',
+      () => HttpResponse.json({ data: [{ id: 1 }, 'x'] }),
+      { ok: true, data: [{ id: 1 }] },
+    ],
+    [
+      'rows under "data" of a 500, the status not looked at',
+      () => HttpResponse.json({ data: [{ id: 2 }] }, { status: 500 }),
+      { ok: true, data: [{ id: 2 }] },
+    ],
+    ['no "data"', () => HttpResponse.json({ message: 'x' }), { ok: false, failure: 'unreadable' }],
+    [
+      '"data" that is no list',
+      () => HttpResponse.json({ data: { id: 1 } }),
+      { ok: false, failure: 'unreadable' },
+    ],
+  ])('reads the list and the master data from %s', async (_, reply, expected) => {
+    server.use(http.get(`${formCUrl}/*`, reply));
+    const provider = new FormCProvider();
+    for (const result of [
+      await provider.all(''),
+      await provider.getBentuk(),
+      await provider.getKabupaten('1'),
+    ])
+      expect(result).toMatchObject(expected as object);
+  });
+
+  it.each<[string, () => Response, unknown]>([
+    [
+      'a record',
+      () => HttpResponse.json({ id: 7, bukti: { b: 'x.pdf' } }),
+      { ok: true, data: { id: 7, bukti: ['x.pdf'] } },
+    ],
+    ['a record with 201', () => HttpResponse.json({ id: 7 }, { status: 201 }), { ok: true, data: { id: 7 } }],
+    ['a refusal', () => HttpResponse.json({ id: 7 }, { status: 404 }), { ok: false, failure: 'refused' }],
+    ['a message', () => HttpResponse.json({ message: 'x' }), { ok: false, failure: 'unreadable' }],
+  ])('reads a record from %s', async (_, reply, expected) => {
+    server.use(http.get(`${formCUrl}/laporan/pencegahan/7`, reply));
+    expect(await new FormCProvider().find('7')).toMatchObject(expected as object);
+  });
+
+  it.each<[string, () => Response, unknown]>([
+    ['200 with JSON', () => HttpResponse.json({ message: 'OK' }), { ok: true, status: 200 }],
+    ['200 with a text', () => HttpResponse.text('OK'), { ok: true, status: 200 }],
+    ['201', () => HttpResponse.json({}, { status: 201 }), { ok: false, failure: 'refused', status: 201 }],
+    ['422', () => HttpResponse.json({}, { status: 422 }), { ok: false, failure: 'refused', status: 422 }],
+    ['500', () => HttpResponse.json({}, { status: 500 }), { ok: false, failure: 'serverError', status: 500 }],
+  ])('takes a send answered with %s as done only on 200', async (_, reply, expected) => {
+    server.use(http.all(`${formCUrl}/*`, reply));
+    const provider = new FormCProvider();
+    const form = () => formCBody([['id_formcegah', '7']]);
+    for (const result of [
+      await provider.add(form()),
+      await provider.update(form()),
+      await provider.submit(form()),
+      await provider.removeDocument(form()),
+      await provider.remove('7'),
+    ])
+      expect(result).toMatchObject(expected as object);
+  });
+
+  it('decodes a record: it reads "bukti" objects as their values in order, and refuses what is not a record', () => {
+    expect(readRecord({ id: 1, bukti: { '2': 'b.pdf', '1': 'a.pdf', x: 'c.pdf' } })?.bukti).toEqual([
+      'a.pdf',
+      'b.pdf',
+      'c.pdf',
+    ]);
+    expect(readRecord({ id: 1, bukti: ['z.pdf'] })?.bukti).toEqual(['z.pdf']);
+    expect(readRecord({ id: 1, bukti: { a: 1 } })).toBeUndefined();
+    for (const body of [undefined, null, 'text', [{ id: 1 }], { message: 'x' }, { id: null }])
+      expect(readRecord(body)).toBeUndefined();
   });
 });
 

@@ -62,6 +62,91 @@ describe('LhpProvider', () => {
     await vi.advanceTimersByTimeAsync(9_999);
     expect(answer).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
-    await vi.waitFor(() => expect(answer).toMatchObject({ status: undefined, error: 'timeout' }));
+    await vi.waitFor(() => expect(answer).toEqual({ ok: false, failure: 'timeout', status: undefined }));
+  });
+
+  const summary = { id: 'a', nama_pelaksana_tugas_pengawasan: 'Rina' };
+  it.each<[string, 'read' | 'find' | 'add', () => Response, unknown]>([
+    [
+      'a page',
+      'read',
+      () => HttpResponse.json({ data: { paginate: [summary] } }),
+      { ok: true, data: [summary] },
+    ],
+    ['an empty page', 'read', () => HttpResponse.json({ data: { paginate: [] } }), { ok: true, data: [] }],
+    [
+      'a page refused',
+      'read',
+      () => HttpResponse.json({ data: { paginate: [] } }, { status: 500 }),
+      { ok: false, failure: 'serverError' },
+    ],
+    [
+      'a page of 201',
+      'read',
+      () => HttpResponse.json({ data: { paginate: [] } }, { status: 201 }),
+      { ok: false, failure: 'refused' },
+    ],
+    [
+      'a page without "paginate"',
+      'read',
+      () => HttpResponse.json({ data: {} }),
+      { ok: false, failure: 'unreadable' },
+    ],
+    [
+      'a page holding a number',
+      'read',
+      () => HttpResponse.json({ data: { paginate: [summary, 1] } }),
+      { ok: false, failure: 'unreadable' },
+    ],
+    [
+      'a page that is not JSON',
+      'read',
+      () => HttpResponse.text('Bad gateway'),
+      { ok: false, failure: 'unreadable' },
+    ],
+    ['a report', 'find', () => HttpResponse.json({ data: summary }), { ok: true, data: summary }],
+    [
+      'a report of 404',
+      'find',
+      () => HttpResponse.json({ message: 'x' }, { status: 404 }),
+      { ok: false, failure: 'refused' },
+    ],
+    [
+      'a "data" that is a list',
+      'find',
+      () => HttpResponse.json({ data: [1] }),
+      { ok: false, failure: 'unreadable' },
+    ],
+    [
+      'a stored report',
+      'add',
+      () => HttpResponse.json({ message: 'OK' }),
+      { ok: true, data: { message: 'OK' } },
+    ],
+    ['a stored report answered in text', 'add', () => HttpResponse.text('OK'), { ok: true }],
+    [
+      'a report answered 201',
+      'add',
+      () => HttpResponse.json({}, { status: 201 }),
+      { ok: false, failure: 'refused' },
+    ],
+    [
+      'a report refused',
+      'add',
+      () => HttpResponse.json({}, { status: 400 }),
+      { ok: false, failure: 'refused' },
+    ],
+    ['no connection', 'add', () => HttpResponse.error(), { ok: false, failure: 'noConnection' }],
+  ])('gives %s as its result; only a 200 counts', async (_, operation, answer, result) => {
+    storeSession('petugas');
+    server.use(http.all(`${formaUrl}/laporan*`, answer));
+    const provider = new LhpProvider();
+    const got =
+      operation === 'read'
+        ? await provider.read({})
+        : operation === 'find'
+          ? await provider.find('a')
+          : await provider.add(new MultipartForm().addField('a', 'b'));
+    expect(got).toMatchObject(result as object);
   });
 });

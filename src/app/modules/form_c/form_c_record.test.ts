@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createdDate, isUnsent, readRecord, shownText } from './form_c_record';
+import { createdDate, isUnsent, shownText } from './form_c_record';
 
 describe('Form C records', () => {
   it.each([
@@ -35,17 +35,5 @@ describe('Form C records', () => {
     [['a', 'b'], '["a","b"]'],
   ])('shows %j as %s', (value, text) => {
     expect(shownText(value)).toBe(text);
-  });
-
-  it('reads "bukti" objects as their values in order, and refuses what is not a record', () => {
-    expect(readRecord({ id: 1, bukti: { '2': 'b.pdf', '1': 'a.pdf', x: 'c.pdf' } })?.bukti).toEqual([
-      'a.pdf',
-      'b.pdf',
-      'c.pdf',
-    ]);
-    expect(readRecord({ id: 1, bukti: ['z.pdf'] })?.bukti).toEqual(['z.pdf']);
-    expect(readRecord({ id: 1, bukti: { a: 1 } })).toBeUndefined();
-    for (const body of [undefined, null, 'text', [{ id: 1 }], { message: 'x' }, { id: null }])
-      expect(readRecord(body)).toBeUndefined();
   });
 });

@@ -1,8 +1,8 @@
 import { isValid, parseISO, format } from 'date-fns';
-import { isJsonObject, type JsonObject } from '@/app/core/models/json';
+import type { FormCRecord } from '@/app/core/providers/form_c_provider';
+import { LoadState } from '@/app/shared/loader';
 
-/** A prevention form as the Form C service sends it, held as parsed JSON. */
-export type FormCRecord = JsonObject;
+export type { FormCRecord };
 
 export const NO_DATA = 'tidak ada data';
 
@@ -51,16 +51,14 @@ export function createdDate(value: unknown): string {
   return `${parsed.getUTCMonth() + 1}/${parsed.getUTCDate()}/${parsed.getUTCFullYear()}`;
 }
 
-/**
- * The detail answer as a record, its "bukti" object turned into the list of its member values;
- * undefined when the answer is not a record (no object, or one without an "id", such as a
- * message) or a "bukti" value is not a text.
- */
-export function readRecord(body: unknown): FormCRecord | undefined {
-  if (!isJsonObject(body) || body.id === undefined || body.id === null) return undefined;
-  const bukti = body.bukti;
-  if (!isJsonObject(bukti)) return body;
-  const names = Object.values(bukti);
-  if (names.some((name) => typeof name !== 'string')) return undefined;
-  return { ...body, bukti: names };
+/** The screens' load state as their members name it: 0 loading, 1 failed, 2 shown. */
+export function stateNumber(state: LoadState): 0 | 1 | 2 {
+  switch (state) {
+    case LoadState.loading:
+      return 0;
+    case LoadState.failed:
+      return 1;
+    case LoadState.shown:
+      return 2;
+  }
 }

@@ -1,30 +1,15 @@
 import { action, makeObservable, observable } from 'mobx';
+import { DrawerState } from '@/app/shared/widgets/app_drawer';
 import { PageController } from '@/platform/forms';
 import { Controller } from '@/platform/registry';
-
-/** Whether the screen's drawer is open; the scaffold shows it and the controller closes it. */
-export class ScaffoldKey {
-  drawerOpen = false;
-
-  constructor() {
-    makeObservable(this, { drawerOpen: observable, openDrawer: action, closeDrawer: action });
-  }
-
-  openDrawer(): void {
-    this.drawerOpen = true;
-  }
-
-  closeDrawer(): void {
-    this.drawerOpen = false;
-  }
-}
 
 export const LHP_TITLES = ['LIST FORM A LHP', 'INPUT FORM A'] as const;
 
 /** The Form A screen's shell: which page is shown and which report the detail page shows. */
 export class LHPController extends Controller {
   readonly pageController = new PageController(0);
-  readonly scaffoldKey = new ScaffoldKey();
+  /** The drawer, closed by a page change. */
+  readonly scaffoldKey = new DrawerState();
   selectedId = '0';
   pageIndex = 0;
   /** Counts the choices of a report, so that choosing the same one again loads it again. */
@@ -48,7 +33,7 @@ export class LHPController extends Controller {
   changePage = (index: number): void => {
     this.pageController.jumpToPage(index);
     this.pageIndex = index;
-    this.scaffoldKey.closeDrawer();
+    this.scaffoldKey.close();
   };
 
   editPage = (id: string): void => {

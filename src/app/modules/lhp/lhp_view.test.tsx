@@ -1,9 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../sandbox/node';
 import { recordRequests, withRecording } from '../../../../sandbox/recorder';
 import { formaUrl } from '../../../../sandbox/urls';
+import { LhpProvider } from '@/app/core/providers/lhp_provider';
+import { registry } from '@/platform/registry';
+import { DetailLhpController } from './detail/detail_lhp_controller';
+import { LHPListController } from './list/lhp_list_controller';
+import { gate, holdAnswer } from '@/test/held';
 import { renderApp, stackNames } from '@/test/render_app';
 import { storeSession } from '@/test/session';
 
@@ -66,7 +71,7 @@ describe('Form A shell', { timeout: 30_000 }, () => {
     await app.user.click(entry('Tambah Laporan'));
     await drawerClosed();
     expect(title()).toHaveTextContent('INPUT FORM A');
-    expect(screen.getByRole('tab', { name: 'Identitas Formulir' })).toBeInTheDocument();
+    expect(await screen.findByRole('tab', { name: 'Identitas Formulir' })).toBeInTheDocument();
 
     await app.user.click(screen.getByRole('button', { name: 'Buka menu' }));
     expect(entry('Tambah Laporan')).toHaveAttribute('aria-current', 'page');
@@ -114,29 +119,72 @@ describe('Form A list', { timeout: 30_000 }, () => {
     ['a failed connection', () => HttpResponse.error()],
     ['a body without "paginate"', () => HttpResponse.json({ data: {} })],
     ['a body that is not JSON', () => HttpResponse.text('Bad gateway')],
-  ])('on %s stops the spinner and keeps the cards it had', async (_, failure) => {
-    const app = await openFormA();
-    server.use(http.get(LIST_URL, withRecording(failure)));
-    await app.user.type(screen.getByRole('textbox', { name: 'Cari' }), 'x');
-    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
-    expect(cards()).toHaveLength(10);
+  ])(
+    'on %s stops the spinner and shows the failed state; "Muat Ulang" asks again with the same search',
+    async (_, failure) => {
+      const app = await openFormA();
+      server.use(http.get(LIST_URL, withRecording(failure)));
+      await app.user.type(screen.getByRole('textbox', { name: 'Cari' }), 'Rin');
+      const retry = await screen.findByRole('button', { name: 'Muat Ulang' });
+      expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+      expect(screen.getByTestId('ErrorIcon')).toBeInTheDocument();
+      // No card that does not match the search stays as if it did.
+      expect(screen.queryByRole('list', { name: 'Daftar laporan' })).not.toBeInTheDocument();
+
+      server.resetHandlers();
+      const log = recordRequests();
+      await app.user.click(retry);
+      await waitFor(() => expect(cards()).toHaveLength(3));
+      expect(log.map((request) => request.url)).toEqual([LIST_URL + listQuery('Rin')]);
+      expect(screen.getByRole('textbox', { name: 'Cari' })).toHaveValue('Rin');
+    },
+  );
+
+  it('a first load that fails shows the failed state, and "Muat Ulang" then shows the list', async () => {
+    const held = holdAnswer('get', LIST_URL, () => HttpResponse.error());
+    storeSession('petugas');
+    const app = renderApp('/form_a');
+    await screen.findByRole('progressbar', { name: 'Memuat' });
+    const controller = registry.find(LHPListController);
+    expect(controller.state).toBe(1);
+    held.release();
+    const retry = await screen.findByRole('button', { name: 'Muat Ulang' });
+    // Done, though nothing came: the state the list's members name.
+    expect(controller.state).toBe(0);
+    expect(controller.reports).toEqual([]);
+    server.resetHandlers();
+    await app.user.click(retry);
+    await waitFor(() => expect(cards()).toHaveLength(10));
   });
 
   it('a slow earlier answer never replaces the answer to a later search', async () => {
     const app = await openFormA();
+    const slow = gate();
     server.use(
       http.get(LIST_URL, async ({ request }) => {
         const search = new URL(request.url).searchParams.get('search');
-        if (search === 'A') await delay(200);
+        if (search === 'A') await slow.wait;
         const name = search === 'A' ? 'Lama' : 'Baru';
         return HttpResponse.json({
           data: { paginate: [{ id: search, nama_pelaksana_tugas_pengawasan: name }] },
         });
       }),
     );
+    const provider = registry.find(LhpProvider);
+    const answers: Promise<unknown>[] = [];
+    const read = provider.read.bind(provider);
+    vi.spyOn(provider, 'read').mockImplementation((query) => {
+      const answer = read(query);
+      answers.push(answer);
+      return answer;
+    });
     await app.user.type(screen.getByRole('textbox', { name: 'Cari' }), 'AB');
     await waitFor(() => expect(cards()).toHaveLength(1));
-    await delay(300);
+    expect(cards()[0]).toHaveTextContent('Baru');
+    slow.release();
+    // The list took the earlier answer before this line runs, had it taken it at all.
+    await answers[0];
+    expect(cards()).toHaveLength(1);
     expect(cards()[0]).toHaveTextContent('Baru');
     expect(cards()[0]).not.toHaveTextContent('Lama');
   });
@@ -266,6 +314,7 @@ describe('Form A detail', { timeout: 30_000 }, () => {
     const retry = await screen.findByRole('button', { name: 'Muat Ulang' });
     expect(screen.getByTestId('ErrorIcon')).toBeInTheDocument();
     expect(screen.queryByText('INFORMASI DOKUMEN')).not.toBeInTheDocument();
+    expect(registry.find(DetailLhpController).state).toBe(1);
 
     server.resetHandlers();
     await app.user.click(retry);

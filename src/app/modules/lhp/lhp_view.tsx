@@ -1,22 +1,24 @@
+import { lazy, Suspense } from 'react';
 import MenuIcon from '@mui/icons-material/Menu';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { GlobalConfig } from '@/app/core/configs/global_config';
+import { AppDrawer } from '@/app/shared/widgets/app_drawer';
 import { HeaderBlock } from '@/app/widgets/header_block';
 import { useFind, usePut } from '@/platform/registry';
-import { LhpAddView } from './add/lhp_add_view';
 import { DetailLhpView } from './detail/detail_lhp_view';
 import { LHPController } from './lhp_controller';
 import { LHPListView } from './list/lhp_list_view';
 import { SideBarWidget } from './widgets/sidebar/side_bar_widget';
 
-// The drawer stays inside the phone frame rather than covering the whole window.
-const IN_FRAME = { position: 'absolute' } as const;
+// The create page and its date pickers load when "Tambah Laporan" first shows them.
+const LhpAddView = lazy(() =>
+  import('./add/lhp_add_view').then((module) => ({ default: module.LhpAddView })),
+);
 
 /** The Form A screen: a drawer and three pages (list, create, detail), one shown at a time. */
 export const LHPView = observer(function LHPView() {
@@ -40,7 +42,7 @@ export const LHPView = observer(function LHPView() {
             edge="start"
             color="inherit"
             aria-label="Buka menu"
-            onClick={() => scaffoldKey.openDrawer()}
+            onClick={scaffoldKey.open}
             sx={{ position: 'absolute', left: 16 }}
           >
             <MenuIcon />
@@ -50,19 +52,13 @@ export const LHPView = observer(function LHPView() {
           </Typography>
         </Toolbar>
       </AppBar>
-      <Drawer
-        open={scaffoldKey.drawerOpen}
-        onClose={() => scaffoldKey.closeDrawer()}
-        disablePortal
-        sx={{ ...IN_FRAME, '& .MuiBackdrop-root': IN_FRAME }}
-        slotProps={{ paper: { sx: { ...IN_FRAME, width: '75%' } } }}
-      >
+      <AppDrawer state={scaffoldKey} label="Menu Form A">
         <SideBarWidget
           config={config}
           onChange={controller.changePage}
           selectedIndex={controller.pageIndex}
         />
-      </Drawer>
+      </AppDrawer>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <HeaderBlock config={config} height={config.height.md} rounded />
         {/* A scroll box of its own per page, so that each page opens at its top. */}
@@ -71,7 +67,11 @@ export const LHPView = observer(function LHPView() {
           sx={{ position: 'relative', height: '100%', overflowY: 'auto', px: `${config.width.sm}px` }}
         >
           {page === 0 && <LHPListView config={config} onDetail={controller.editPage} />}
-          {page === 1 && <LhpAddView onDone={() => controller.changePage(0)} />}
+          {page === 1 && (
+            <Suspense>
+              <LhpAddView onDone={() => controller.changePage(0)} />
+            </Suspense>
+          )}
           {page === 2 && <DetailLhpView />}
         </Box>
       </Box>

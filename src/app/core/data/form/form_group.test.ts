@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { multipartParts } from '@/app/modules/lhp/testing/multipart_parts';
+import { multipartParts } from '@/test/multipart';
 import { FormGroup, FormInput, FormStep, FormType } from './form_group';
 import { formLhp } from './form_lhp';
 
@@ -19,7 +19,9 @@ function attach(form: FormGroup, name: string, fileName: string, content = 'isi'
 /** The body as it goes over the wire. */
 async function sent(form: FormGroup) {
   const request = new Request('http://x/', { method: 'POST', body: (await form.formData()).toFormData() });
-  return multipartParts(request.headers.get('content-type') ?? '', await request.text());
+  return multipartParts(request.headers.get('content-type') ?? '', await request.text()).map(
+    ({ head: _head, ...part }) => part,
+  );
 }
 
 describe('formLhp', () => {
@@ -65,7 +67,7 @@ describe('formLhp', () => {
     expect(new Set(inputs(form).map((input) => input.name)).size).toBe(35);
   });
 
-  it("is a new, empty form each time, so no screen sees another one's entries", () => {
+  it('is a new, empty form each time it is made', () => {
     const first = formLhp();
     byName(first, 'nomor_formulir').controller.setText('FA-1');
     attach(first, 'alat_bukti', 'a.png');

@@ -1,12 +1,11 @@
+import { reaction } from 'mobx';
+import { session } from '@/app/core/session/session_store';
 import { FormGroup, FormInput, FormStep, FormType } from './form_group';
 
 const input = (label: string, name: string, type = FormType.text): FormInput =>
   new FormInput(true, label, name, type);
 
-/**
- * A new, empty Form A report: 14 steps, every input required. Each Form A screen makes its own,
- * so what one user entered leaves with the screen and is never shown to the next.
- */
+/** A new, empty Form A report: 14 steps, every input required. */
 export function formLhp(): FormGroup {
   return new FormGroup([
     new FormStep('Identitas Formulir', [
@@ -71,4 +70,30 @@ export function formLhp(): FormGroup {
       input('Uraian singkat', 'uraian_singkat_potensi_sengketa', FormType.textarea),
     ]),
   ]);
+}
+
+/** Whose entries the kept form holds: the signed-in user, or nobody. */
+const holder = (): number | undefined => session.user?.id;
+
+let kept: { readonly form: FormGroup; owner: number | undefined } | undefined;
+
+/**
+ * The app's one Form A report, kept in memory across visits of the screen while its user stays
+ * signed in; emptied as soon as that user signs out or another one signs in.
+ */
+export function keptFormLhp(): FormGroup {
+  if (!kept) {
+    const held = { form: formLhp(), owner: holder() };
+    kept = held;
+    reaction(holder, (owner) => {
+      held.form.clear();
+      held.owner = owner;
+    });
+  }
+  // A session changed without the store being told (storage cleared underneath it).
+  if (kept.owner !== holder()) {
+    kept.form.clear();
+    kept.owner = holder();
+  }
+  return kept.form;
 }

@@ -1,17 +1,18 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { dataOf, isStatus } from '@/app/core/api/answer';
+import type { ApiResult } from '@/app/core/api/answer';
 import { GlobalConfig } from '@/app/core/configs/global_config';
 import { settings } from '@/app/core/configs/settings';
 import { AppFormField, AppFormGroup, requiredMessage } from '@/app/core/data/form/app_form_group';
-import { isJsonObject, type JsonObject } from '@/app/core/models/json';
+import type { JsonObject } from '@/app/core/models/json';
 import { formCBody, FormCProvider } from '@/app/core/providers/form_c_provider';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { nav } from '@/app/routes/nav';
+import { Sender } from '@/app/shared/send';
 import { showResult } from '@/app/shared/widgets/custom_dialog';
 import { jsonText } from '@/app/widgets/searchable_dropdown';
-import type { HttpResponse, MultipartForm } from '@/platform/http';
-import { log } from '@/platform/log';
+import type { MultipartForm } from '@/platform/http';
 import { Controller, registry } from '@/platform/registry';
+import { ListFormCController } from '../list/list_form_c_controller';
 import { SignatureController } from './signature_controller';
 
 export const SIGNATURE_FILE_NAME = 'signed.png';
@@ -23,7 +24,6 @@ const optional = { isRequired: false };
 export class AddFormCController extends Controller {
   readonly provider: FormCProvider;
   readonly config = new GlobalConfig();
-  uploading = false;
   showTahapan = false;
   showTahapLainnya = false;
   showBentukLain = false;
@@ -61,14 +61,14 @@ export class AddFormCController extends Controller {
   });
   /** Counts the clearings, so that the inputs and drop-downs start afresh after one. */
   cleared = 0;
-  /** A submission is running, from the tap until its dialog shows. */
-  private submitting = false;
+  /** The signature is being exported for a submission. */
+  private exporting = false;
+  private readonly sender = new Sender(this);
 
   constructor() {
     super();
     this.provider = registry.find(FormCProvider);
     makeObservable(this, {
-      uploading: observable,
       showTahapan: observable,
       showTahapLainnya: observable,
       showBentukLain: observable,
@@ -76,6 +76,11 @@ export class AddFormCController extends Controller {
       showKabupaten: observable,
       cleared: observable,
     });
+  }
+
+  /** The form is on its way, from the send until its dialog shows. */
+  get uploading(): boolean {
+    return this.sender.busy;
   }
 
   text(key: string): string {
@@ -195,51 +200,49 @@ export class AddFormCController extends Controller {
   }
 
   submit = async (): Promise<void> => {
-    if (this.submitting) return;
-    this.submitting = true;
+    if (this.exporting || this.sender.busy) return;
+    this.exporting = true;
     try {
       await this.exportImage();
-      if (!this.form.valid) {
-        void showResult(this.config, false, 'Formulir harus diisi!');
-        return;
-      }
-      runInAction(() => {
-        this.uploading = true;
-      });
-      let answer: HttpResponse | undefined;
-      try {
-        answer = await this.provider.add(this.formData());
-      } catch (error) {
-        log.debug('form c upload failed', error);
-      }
-      if (!answer || !isStatus(answer, 200)) {
-        void showResult(this.config, false, 'Formulir gagal ditambahkan!');
-        return;
-      }
-      const closed = showResult(this.config, true, 'Formulir berhasil ditambahkan!');
-      this.endSubmit();
-      const result = await closed;
-      if (result === true) void nav.offAllNamed(AppRoutes.formCList);
-      this.form.clear();
-      runInAction(() => {
-        this.cleared++;
-      });
     } finally {
-      this.endSubmit();
+      this.exporting = false;
     }
+    if (!this.form.valid) {
+      void showResult(this.config, false, 'Formulir harus diisi!');
+      return;
+    }
+    await this.sender.send(
+      async () => {
+        // Built inside the send, so that a file that cannot be read counts as a failed send.
+        const result = await this.provider.add(this.formData());
+        if (result.ok) this.reloadListBelow();
+        return result;
+      },
+      {
+        onSuccess: async () => {
+          const closed = await showResult(this.config, true, 'Formulir berhasil ditambahkan!');
+          if (closed === true) void nav.offAllNamed(AppRoutes.formCList);
+          this.form.clear();
+          runInAction(() => {
+            this.cleared++;
+          });
+        },
+        onFailure: () => void showResult(this.config, false, 'Formulir gagal ditambahkan!'),
+      },
+    );
   };
 
-  private endSubmit(): void {
-    this.submitting = false;
-    runInAction(() => {
-      this.uploading = false;
-    });
+  /** The list this form was opened over shows the new form, however its dialog is closed. */
+  private reloadListBelow(): void {
+    if (!registry.isRegistered(ListFormCController)) return;
+    const list = registry.find(ListFormCController);
+    if (!list.isClosed) void list.read();
   }
 
-  private async items(load: () => Promise<HttpResponse>): Promise<JsonObject[]> {
+  private async items(load: () => Promise<ApiResult<JsonObject[]>>): Promise<JsonObject[]> {
     try {
-      const data = dataOf(await load());
-      return Array.isArray(data) ? data.filter(isJsonObject) : [];
+      const result = await load();
+      return result.ok ? result.data : [];
     } catch {
       return [];
     }

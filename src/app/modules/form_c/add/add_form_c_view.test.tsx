@@ -2,14 +2,23 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../sandbox/node';
-import { recordRequests } from '../../../../../sandbox/recorder';
+import { recordRequests, type RecordedRequest } from '../../../../../sandbox/recorder';
+import { formCUrl } from '../../../../../sandbox/urls';
 import { encodePng } from '../../../../../sandbox/png';
 import { settings } from '@/app/core/configs/settings';
 import { nav } from '@/app/routes/nav';
 import { registry } from '@/platform/registry';
 import { renderApp, stackNames, type RenderedApp } from '@/test/render_app';
-import { dialogWith, filePart, formCUrl, textPart, to, wireParts } from '../test_support';
+import { storeSession } from '@/test/session';
+import { followOtherTabs } from '@/app/core/session/follow_other_tabs';
+import { dialogWith } from '@/test/dialogs';
+import { holdAnswer } from '@/test/held';
+import { filePart, partsOf, textPart } from '@/test/multipart';
 import { AddFormCController } from './add_form_c_controller';
+
+/** The requests to one Form C path. */
+const to = (requests: readonly RecordedRequest[], path: string) =>
+  requests.filter((request) => new URL(request.url).href.split('?')[0] === formCUrl + path);
 
 const addPath = `/laporan/pencegahan/${settings.formCReportingEmail}`;
 const PNG = encodePng(4, 4, () => [0, 0, 0]);
@@ -159,7 +168,7 @@ describe('Add Form C', { timeout: 60_000 }, () => {
     expect(add!.method).toBe('POST');
     expect(add!.url).toBe(`${formCUrl}${addPath}`);
     expect(add!.headers.authorization).toBe(`Bearer ${settings.formCServiceToken}`);
-    expect(wireParts(add!)).toEqual([
+    expect(partsOf(add!)).toEqual([
       textPart('divisi', '2'),
       textPart('namapt[]', 'Siti Rahma'),
       textPart('jabatan[]', 'Staf Pencegahan'),
@@ -182,7 +191,7 @@ describe('Add Form C', { timeout: 60_000 }, () => {
       textPart('tindaklanjut', ''),
       textPart('stts', '0'),
       textPart('userinput', settings.formCReportingUserId),
-      { ...filePart('signed', 'signed.png', ''), body: expect.stringMatching(/^.PNG[\s\S]*IEND/) },
+      { ...filePart('signed', 'signed.png', ''), text: expect.stringMatching(/^.PNG[\s\S]*IEND/) },
       filePart('files[]', 'undangan.pdf', '%PDF-1.4'),
     ]);
     expect(settings.formCReportingUserId).toBe('532');
@@ -232,7 +241,7 @@ describe('Add Form C', { timeout: 60_000 }, () => {
     const requests = recordRequests();
     await upload(app);
     await dialogWith('Formulir berhasil ditambahkan!');
-    const parts = wireParts(to(requests, addPath)[0]!);
+    const parts = partsOf(to(requests, addPath)[0]!);
     expect(parts.slice(4, 7)).toEqual([
       textPart('tahap', 'Non Tahapan'),
       textPart('tahaps', '0'),
@@ -285,16 +294,7 @@ describe('Add Form C', { timeout: 60_000 }, () => {
     ['unanswered', () => HttpResponse.error()],
     ['answered with 201', () => HttpResponse.json({}, { status: 201 })],
   ])('keeps every text when the upload is %s', async (_, reply) => {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const sends: number[] = [];
-    server.use(
-      http.post(`${formCUrl}${addPath}`, async () => {
-        sends.push(1);
-        await gate;
-        return reply();
-      }),
-    );
+    const add = holdAnswer('post', `${formCUrl}${addPath}`, reply);
     const app = await openAdd();
     sign(app.controller);
     fillDirectly(app.controller);
@@ -302,9 +302,9 @@ describe('Add Form C', { timeout: 60_000 }, () => {
     expect(await screen.findByRole('button', { name: 'Mengupload..' })).toBeVisible();
     // A tap while sending does nothing.
     await app.user.click(screen.getByRole('button', { name: 'Mengupload..' }));
-    release();
+    add.release();
     await closeDialog(app, 'Formulir gagal ditambahkan!');
-    expect(sends).toHaveLength(1);
+    expect(add.calls).toBe(1);
     expect(screen.getByRole('button', { name: 'Upload' })).toBeVisible();
     expect(box('Nama Pelapor')).toHaveValue('Siti Rahma');
     expect(app.controller.text('kabupaten')).toBe('1202');
@@ -322,7 +322,7 @@ describe('Add Form C', { timeout: 60_000 }, () => {
     expect(screen.getByRole('button', { name: 'Upload' })).toBeVisible();
   });
 
-  it('stays on an emptied form when the success dialog is tapped away', async () => {
+  it('stays on an emptied form when the success dialog is tapped away, the list below showing the new form', async () => {
     const app = await openAdd();
     sign(app.controller);
     fillDirectly(app.controller);
@@ -336,6 +336,65 @@ describe('Add Form C', { timeout: 60_000 }, () => {
     expect([...app.controller.form.fields.values()].every((field) => field.controller.text === '')).toBe(
       true,
     );
+    act(() => nav.back());
+    await waitFor(() => expect(stackNames()).toEqual(['/formc/list']));
+    expect(await screen.findByRole('article', { name: /^FC-0004\/PCG\// })).toBeVisible();
+  });
+
+  it.each<[string, (app: RenderedApp) => Promise<void>]>([
+    ['"Batal"', (app) => app.user.click(screen.getByRole('button', { name: 'Batal' }))],
+    [
+      '"Keluar" in the list\'s drawer',
+      async (app) => {
+        await app.user.click(screen.getByRole('button', { name: 'Batal' }));
+        await app.user.click(await screen.findByRole('button', { name: 'Buka menu' }));
+        await app.user.click(screen.getByRole('button', { name: 'Keluar' }));
+      },
+    ],
+    [
+      'a sign-out in another tab',
+      async () => {
+        localStorage.clear();
+        act(() => {
+          window.dispatchEvent(new StorageEvent('storage', { key: null, storageArea: localStorage }));
+        });
+      },
+    ],
+  ])('shows nothing and opens nothing when the upload succeeds after leaving by %s', async (_, leave) => {
+    storeSession('petugas');
+    const following = followOtherTabs();
+    try {
+      const add = holdAnswer('post', `${formCUrl}${addPath}`, () => HttpResponse.json({ message: 'OK' }));
+      const app = await openAdd();
+      const sent = vi.spyOn(app.controller.provider, 'add');
+      sign(app.controller);
+      fillDirectly(app.controller);
+      await upload(app);
+      await waitFor(() => expect(add.calls).toBe(1));
+      await leave(app);
+      await waitFor(() => expect(registry.isRegistered(AddFormCController)).toBe(false));
+      const stack = stackNames();
+      add.release();
+      await act(async () => void (await sent.mock.results[0]!.value));
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(stackNames()).toEqual(stack);
+    } finally {
+      following();
+    }
+  });
+
+  it('still tells of an upload that failed after the form was left', async () => {
+    const add = holdAnswer('post', `${formCUrl}${addPath}`, () => HttpResponse.json({}, { status: 500 }));
+    const app = await openAdd();
+    sign(app.controller);
+    fillDirectly(app.controller);
+    await upload(app);
+    await waitFor(() => expect(add.calls).toBe(1));
+    await app.user.click(screen.getByRole('button', { name: 'Batal' }));
+    await waitFor(() => expect(stackNames()).toEqual(['/formc/list']));
+    add.release();
+    await closeDialog(app, 'Formulir gagal ditambahkan!');
+    expect(stackNames()).toEqual(['/formc/list']);
   });
 
   it('leaves a drop-down empty when its lookup fails', async () => {

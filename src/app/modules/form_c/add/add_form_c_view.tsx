@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import DeleteIcon from '@mui/icons-material/Delete';
 import { observer } from 'mobx-react-lite';
 import { GlobalConfig } from '@/app/core/configs/global_config';
+import { look } from '@/app/core/configs/look';
 import { nav } from '@/app/routes/nav';
 import { AppDropdownAsyncOnChange } from '@/app/widgets/app_dropdown_async_on_change';
 import { AppDropdownChange } from '@/app/widgets/app_dropdown_change';
@@ -184,7 +185,7 @@ function SignatureBlock({ controller, onReset }: SignatureBlockProps) {
       <IconButton
         aria-label="Hapus tanda tangan"
         onClick={onReset}
-        sx={{ position: 'absolute', top: 4, right: 4, color: '#F44336' }}
+        sx={{ position: 'absolute', top: 4, right: 4, color: look.red }}
       >
         <DeleteIcon />
       </IconButton>

@@ -21,6 +21,8 @@ export class SignatureController {
   /** The strokes drawn; observable so that views and checks follow it. */
   strokes: PointGroup[] = [];
   private pad: SignaturePad | undefined;
+  /** The pad's size as last laid out, in the strokes' units. */
+  private padSize: { width: number; height: number } | undefined;
 
   constructor(readonly options: SignatureOptions) {
     makeObservable<SignatureController, 'keep'>(this, {
@@ -45,6 +47,8 @@ export class SignatureController {
     });
     this.pad = pad;
     const fit = (): void => {
+      if (canvas.offsetWidth > 0 && canvas.offsetHeight > 0)
+        this.padSize = { width: canvas.offsetWidth, height: canvas.offsetHeight };
       const ratio = Math.max(window.devicePixelRatio || 1, 1);
       const width = Math.round(canvas.offsetWidth * ratio);
       const height = Math.round(canvas.offsetHeight * ratio);
@@ -74,8 +78,9 @@ export class SignatureController {
 
   /**
    * The strokes as a PNG of the export size on a transparent ground: cut to the box around them
-   * with a margin of one stroke width, scaled to fit and centred, in the export pen colour.
-   * Nothing when the pad is empty or the browser cannot draw.
+   * with a margin of one stroke width, scaled to fit and centred, in the export pen colour. The pen
+   * is only as wide as it would be in a signature filling the pad, so that a small or short one is
+   * not drawn as a solid bar. Nothing when the pad is empty or the browser cannot draw.
    */
   async toPngBytes(): Promise<Blob | undefined> {
     const points = this.strokes.flatMap((group) => group.points);
@@ -98,7 +103,9 @@ export class SignatureController {
       dx + (p.x - left) * scale,
       dy + (p.y - top) * scale,
     ];
-    const lineWidth = this.options.strokeWidth * scale;
+    const pad = this.padSize ?? { width: boxWidth, height: boxHeight };
+    const penScale = Math.min(scale, width / pad.width, height / pad.height);
+    const lineWidth = this.options.strokeWidth * penScale;
     context.strokeStyle = penColor;
     context.fillStyle = penColor;
     context.lineWidth = lineWidth;

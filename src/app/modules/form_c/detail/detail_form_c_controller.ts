@@ -1,18 +1,18 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { classify, isStatus } from '@/app/core/api/answer';
+import { makeObservable, observable, runInAction } from 'mobx';
+import type { ApiResult } from '@/app/core/api/answer';
 import { GlobalConfig } from '@/app/core/configs/global_config';
 import { settings } from '@/app/core/configs/settings';
 import { formCBody, FormCProvider, type FormCValue } from '@/app/core/providers/form_c_provider';
 import type { AppRoutes, RouteArgument } from '@/app/routes/app_routes';
 import { nav } from '@/app/routes/nav';
+import { Loader } from '@/app/shared/loader';
+import { Sender } from '@/app/shared/send';
 import { ask } from '@/app/shared/widgets/custom_dial';
 import { showResult } from '@/app/shared/widgets/custom_dialog';
 import { pickFile } from '@/platform/files';
-import type { HttpResponse } from '@/platform/http';
-import { log } from '@/platform/log';
 import { Controller, registry } from '@/platform/registry';
-import { listOf, readRecord, valueText, type FormCRecord } from '../form_c_record';
-import { ListFormCController, LoadState } from '../list/list_form_c_controller';
+import { listOf, stateNumber, valueText, type FormCRecord } from '../form_c_record';
+import { ListFormCController } from '../list/list_form_c_controller';
 
 /** "Oldfile": the stored names as a JSON array, written ", "-separated as the back office reads it. */
 export function oldFileText(names: readonly unknown[]): string {
@@ -21,28 +21,32 @@ export function oldFileText(names: readonly unknown[]): string {
 
 /** One prevention form: its information, its evidence files, sending and deleting it. */
 export class DetailFormCConfroller extends Controller<RouteArgument<typeof AppRoutes.formCDetail>> {
-  record: FormCRecord | null = null;
   readonly config = new GlobalConfig();
   readonly listController: ListFormCController;
   title = 'Detail Permohonan';
   readonly provider: FormCProvider;
-  state: LoadState = LoadState.loading;
   id = '';
   /** An action (upload, removal, send, delete) is running; taps on the others do nothing. */
   busy = false;
-  private finds = 0;
+  /** A failed load keeps the record shown before. */
+  readonly loader: Loader<FormCRecord>;
+  private readonly sender = new Sender(this);
 
   constructor() {
     super();
     this.listController = registry.find(ListFormCController);
     this.provider = registry.find(FormCProvider);
-    makeObservable(this, {
-      record: observableRef,
-      title: observable,
-      state: observable,
-      id: observable,
-      busy: observable,
-    });
+    this.loader = new Loader(this, () => this.provider.find(this.id));
+    makeObservable(this, { title: observable, id: observable, busy: observable });
+  }
+
+  get record(): FormCRecord | null {
+    return this.loader.value ?? null;
+  }
+
+  /** 0 loading, 1 failed, 2 shown. */
+  get state(): 0 | 1 | 2 {
+    return stateNumber(this.loader.state);
   }
 
   override onInit(): void {
@@ -52,28 +56,8 @@ export class DetailFormCConfroller extends Controller<RouteArgument<typeof AppRo
     void this.find();
   }
 
-  override onClose(): void {
-    this.finds++;
-  }
-
   find = async (): Promise<void> => {
-    const load = ++this.finds;
-    runInAction(() => {
-      this.state = LoadState.loading;
-    });
-    const answer = await this.provider.find(this.id);
-    log.debug('form c detail', answer.status);
-    if (load !== this.finds) return;
-    // A failed request or an answer that is not a record shows the retry, never an empty form.
-    const record = classify(answer) === 'ok' ? readRecord(answer.body) : undefined;
-    runInAction(() => {
-      if (record) {
-        this.record = record;
-        this.state = LoadState.shown;
-      } else {
-        this.state = LoadState.failed;
-      }
-    });
+    await this.loader.load();
   };
 
   pickFileDocument = async (): Promise<void> => {
@@ -87,38 +71,30 @@ export class DetailFormCConfroller extends Controller<RouteArgument<typeof AppRo
     this.run(async () => {
       const record = this.record;
       if (!record) return;
-      let answer: HttpResponse | undefined;
-      try {
-        answer = await this.provider.update(this.updateForm(record, file, fileName));
-      } catch (error) {
-        log.debug('form c evidence upload failed', error);
-      }
-      if (answer && isStatus(answer, 200)) {
-        // Whatever closes the dialog, the next "Oldfile" must hold the stored files.
-        await showResult(this.config, true, 'Dokumen berhasil ditambahkan!');
-        await this.find();
-        return;
-      }
-      void showResult(this.config, false, 'Dokumen gagal ditambahkan!');
+      await this.sender.send(() => this.provider.update(this.updateForm(record, file, fileName)), {
+        onSuccess: async () => {
+          // Whatever closes the dialog, the next "Oldfile" must hold the stored files.
+          await showResult(this.config, true, 'Dokumen berhasil ditambahkan!');
+          await this.find();
+        },
+        onFailure: () => void showResult(this.config, false, 'Dokumen gagal ditambahkan!'),
+      });
     });
 
   deleteDocument = (fileName: string): Promise<void> =>
     this.run(async () => {
       if ((await ask(this.config, 'Apakah anda yakin untuk menghapus Dokumen ini ?')) !== true) return;
-      const answer = await this.send(() =>
-        this.provider.removeDocument(
-          formCBody([
-            ['id_formcegah', this.id],
-            ['namaFile', fileName],
-          ]),
-        ),
-      );
-      if (answer && isStatus(answer, 200)) {
-        await showResult(this.config, true, 'Dokumen berhasil dihapus!');
-        await this.find();
-        return;
-      }
-      void showResult(this.config, false, 'Dokumen gagal dihapus!');
+      const form = formCBody([
+        ['id_formcegah', this.id],
+        ['namaFile', fileName],
+      ]);
+      await this.sender.send(() => this.provider.removeDocument(form), {
+        onSuccess: async () => {
+          await showResult(this.config, true, 'Dokumen berhasil dihapus!');
+          await this.find();
+        },
+        onFailure: () => void showResult(this.config, false, 'Dokumen gagal dihapus!'),
+      });
     });
 
   submit = (): Promise<void> =>
@@ -126,30 +102,29 @@ export class DetailFormCConfroller extends Controller<RouteArgument<typeof AppRo
       const question =
         'Setelah dikirim, Permohonan tidak dapat dihapus, apakah anda akan tetap melakukan aksi ini ?';
       if ((await ask(this.config, question)) !== true) return;
-      let answer: HttpResponse;
-      try {
-        answer = await this.provider.submit(formCBody([['id_formcegah', this.id]]));
-      } catch (error) {
-        log.debug('form c send failed', error);
-        void showResult(this.config, false, 'Permohonan gagal dikirims!');
-        return;
-      }
-      if (isStatus(answer, 200)) {
-        await this.leave(await showResult(this.config, true, 'Permohonan berhasil dikirim!'));
-        return;
-      }
-      void showResult(this.config, false, 'Permohonan gagal dikirim!');
+      let thrown = false;
+      await this.changeList(
+        async () => {
+          try {
+            return await this.provider.submit(formCBody([['id_formcegah', this.id]]));
+          } catch (error) {
+            thrown = true;
+            throw error;
+          }
+        },
+        'Permohonan berhasil dikirim!',
+        () => (thrown ? 'Permohonan gagal dikirims!' : 'Permohonan gagal dikirim!'),
+      );
     });
 
   delete = (): Promise<void> =>
     this.run(async () => {
       if ((await ask(this.config, 'Apakah anda yakin untuk menghapus permohonan ini ?')) !== true) return;
-      const answer = await this.send(() => this.provider.remove(this.id));
-      if (answer && isStatus(answer, 200)) {
-        await this.leave(await showResult(this.config, true, 'Permohonan berhasil dihapus!'));
-        return;
-      }
-      void showResult(this.config, false, 'Permohonan gagal dihapus!');
+      await this.changeList(
+        () => this.provider.remove(this.id),
+        'Permohonan berhasil dihapus!',
+        () => 'Permohonan gagal dihapus!',
+      );
     });
 
   /**
@@ -190,19 +165,29 @@ export class DetailFormCConfroller extends Controller<RouteArgument<typeof AppRo
     ]);
   }
 
-  /** After a send or delete: the list reloads on "Oke", and the detail closes either way. */
-  private async leave(closed: boolean | undefined): Promise<void> {
-    if (closed === true) void this.listController.read();
-    nav.close(this.scope);
-  }
-
-  private async send(request: () => Promise<HttpResponse>): Promise<HttpResponse | undefined> {
-    try {
-      return await request();
-    } catch (error) {
-      log.debug('form c request failed', error);
-      return undefined;
-    }
+  /**
+   * A send or delete: once the server took it the list below loads again, however its dialog is
+   * closed and even when the detail was left meanwhile; the detail closes after the dialog.
+   */
+  private async changeList(
+    request: () => Promise<ApiResult<unknown>>,
+    success: string,
+    failure: () => string,
+  ): Promise<void> {
+    await this.sender.send(
+      async () => {
+        const result = await request();
+        if (result.ok && !this.listController.isClosed) void this.listController.read();
+        return result;
+      },
+      {
+        onSuccess: async () => {
+          await showResult(this.config, true, success);
+          nav.close(this.scope);
+        },
+        onFailure: () => void showResult(this.config, false, failure()),
+      },
+    );
   }
 
   private async run(action: () => Promise<void>): Promise<void> {

@@ -2,14 +2,20 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../sandbox/node';
-import { recordRequests } from '../../../../../sandbox/recorder';
+import { recordRequests, type RecordedRequest } from '../../../../../sandbox/recorder';
+import { formCUrl } from '../../../../../sandbox/urls';
 import { settings } from '@/app/core/configs/settings';
 import { nav } from '@/app/routes/nav';
 import { registry } from '@/platform/registry';
 import { renderApp, stackNames, type RenderedApp } from '@/test/render_app';
-import { dialogWith, filePart, formCUrl, textPart, to, wireParts } from '../test_support';
-import { ListFormCController } from '../list/list_form_c_controller';
+import { dialogWith } from '@/test/dialogs';
+import { holdAnswer } from '@/test/held';
+import { filePart, partsOf, textPart } from '@/test/multipart';
 import { DetailFormCConfroller, oldFileText } from './detail_form_c_controller';
+
+/** The requests to one Form C path. */
+const to = (requests: readonly RecordedRequest[], path: string) =>
+  requests.filter((request) => new URL(request.url).href.split('?')[0] === formCUrl + path);
 
 const findUrl = (id: string) => `${formCUrl}/laporan/pencegahan/${id}`;
 
@@ -125,7 +131,7 @@ describe('Form C detail', () => {
     const [update, ...others] = to(requests, '/update-form');
     expect(others).toEqual([]);
     expect(update!.headers.authorization).toBe(`Bearer ${settings.formCServiceToken}`);
-    expect(wireParts(update!)).toEqual([
+    expect(partsOf(update!)).toEqual([
       textPart('id_formcegah', '1'),
       textPart('namapt[]', 'Siti Rahma'),
       textPart('namapt[]', 'Agus Wibowo'),
@@ -168,7 +174,7 @@ describe('Form C detail', () => {
     const app = await openDetail('9');
     await pick(app, new File(['x'], 'a.pdf'));
     await dialogWith('Dokumen gagal ditambahkan!');
-    const parts = wireParts(to(requests, '/update-form')[0]!);
+    const parts = partsOf(to(requests, '/update-form')[0]!);
     expect(parts.slice(0, 6)).toEqual([
       textPart('id_formcegah', '9'),
       textPart('jabatan[]', 'Ketua'),
@@ -177,8 +183,8 @@ describe('Form C detail', () => {
       textPart('tahap', ''),
       textPart('tahaps', '4'),
     ]);
-    expect(parts.filter((part) => part.body === 'null')).toEqual([]);
-    expect(parts.find((part) => part.head.includes('"Oldfile"'))?.body).toBe('[]');
+    expect(parts.filter((part) => part.text === 'null')).toEqual([]);
+    expect(parts.find((part) => part.head.includes('"Oldfile"'))?.text).toBe('[]');
   });
 
   it.each([
@@ -219,7 +225,7 @@ describe('Form C detail', () => {
     await waitFor(() => expect(tiles()).toEqual(['foto_kegiatan.jpg']));
     const [removal] = to(requests, '/hapus-bukti');
     expect(removal!.method).toBe('POST');
-    expect(wireParts(removal!)).toEqual([
+    expect(partsOf(removal!)).toEqual([
       textPart('id_formcegah', '1'),
       textPart('namaFile', 'undangan_sosialisasi.pdf'),
     ]);
@@ -263,26 +269,66 @@ describe('Form C detail', () => {
     await answer(app, 'Permohonan berhasil dikirim!', 'Oke');
     await waitFor(() => expect(stackNames()).toEqual(['/formc/list']));
     const [send] = to(requests, '/submit-form');
-    expect(wireParts(send!)).toEqual([textPart('id_formcegah', '1')]);
+    expect(partsOf(send!)).toEqual([textPart('id_formcegah', '1')]);
     const first = await screen.findByRole('article', { name: 'FC-0001/PCG/2024' });
     await waitFor(() => expect(within(first).getByText('Sudah Disubmit')).toBeVisible());
     // Loaded when opened and again after "Oke".
     expect(to(requests, '/laporan/pencegahan')).toHaveLength(2);
   });
 
-  it('closes after a send whose success dialog was tapped away, without reloading the list', async () => {
+  it.each([
+    ['a send', '1', 'Kirim', 'Setelah dikirim', 'Permohonan berhasil dikirim!'],
+    ['a deletion', '3', 'Hapus', 'Apakah anda yakin', 'Permohonan berhasil dihapus!'],
+  ])(
+    'closes after %s whose success dialog was tapped away, the list below loaded again',
+    async (_, id, button, question, success) => {
+      const app = await openDetail(id);
+      await app.user.click(screen.getByRole('button', { name: button }));
+      await answer(app, question, 'Ya');
+      await dialogWith(success);
+      await app.user.keyboard('{Escape}');
+      await waitFor(() => expect(stackNames()).toEqual(['/formc/list']));
+      if (id === '1') {
+        const sent = await screen.findByRole('article', { name: 'FC-0001/PCG/2024' });
+        await waitFor(() => expect(within(sent).getByText('Sudah Disubmit')).toBeVisible());
+      } else {
+        await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(2));
+        expect(screen.queryByRole('article', { name: 'FC-0003/PCG/2024' })).toBeNull();
+      }
+    },
+  );
+
+  it('shows nothing when a send succeeds after the detail was left, and the list loads again', async () => {
+    const send = holdAnswer('post', `${formCUrl}/submit-form`, () => HttpResponse.json({ message: 'OK' }));
     const app = await openDetail('1');
-    const read = vi.spyOn(registry.find(ListFormCController), 'read');
     await app.user.click(screen.getByRole('button', { name: 'Kirim' }));
-    await answer(
-      app,
-      'Setelah dikirim, Permohonan tidak dapat dihapus, apakah anda akan tetap melakukan aksi ini ?',
-      'Ya',
-    );
-    await dialogWith('Permohonan berhasil dikirim!');
-    await app.user.keyboard('{Escape}');
+    await answer(app, 'Setelah dikirim', 'Ya');
+    await waitFor(() => expect(send.calls).toBe(1));
+    await app.user.click(screen.getByRole('button', { name: 'Kembali' }));
     await waitFor(() => expect(stackNames()).toEqual(['/formc/list']));
-    expect(read).not.toHaveBeenCalled();
+    const requests = recordRequests();
+    send.release();
+    // The list asks again once the send is done, and no dialog opens over it.
+    await waitFor(() => expect(to(requests, '/laporan/pencegahan')).toHaveLength(1));
+    expect(await screen.findByRole('article', { name: 'FC-0001/PCG/2024' })).toBeVisible();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(stackNames()).toEqual(['/formc/list']);
+  });
+
+  it('still tells of a deletion that failed after the detail was left', async () => {
+    const removal = holdAnswer('delete', `${formCUrl}/hapus-laporan/3`, () =>
+      HttpResponse.json({}, { status: 500 }),
+    );
+    const app = await openDetail('3');
+    await app.user.click(screen.getByRole('button', { name: 'Hapus' }));
+    await answer(app, 'Apakah anda yakin', 'Ya');
+    await waitFor(() => expect(removal.calls).toBe(1));
+    await app.user.click(screen.getByRole('button', { name: 'Kembali' }));
+    await waitFor(() => expect(stackNames()).toEqual(['/formc/list']));
+    removal.release();
+    await answer(app, 'Permohonan gagal dihapus!', 'Oke');
+    expect(stackNames()).toEqual(['/formc/list']);
+    expect(await screen.findByRole('article', { name: 'FC-0003/PCG/2024' })).toBeVisible();
   });
 
   it('deletes the form after "Ya" and closes; "Tidak" sends nothing', async () => {
@@ -336,27 +382,18 @@ describe('Form C detail', () => {
   });
 
   it('ignores a second tap on "Kirim" while the first send runs', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const sends: string[] = [];
-    server.use(
-      http.post(`${formCUrl}/submit-form`, async () => {
-        sends.push('submit');
-        await gate;
-        return HttpResponse.json({}, { status: 500 });
-      }),
-    );
+    const send = holdAnswer('post', `${formCUrl}/submit-form`, () => HttpResponse.json({}, { status: 500 }));
     const app = await openDetail('1');
     const controller = registry.find(DetailFormCConfroller);
     await app.user.click(screen.getByRole('button', { name: 'Kirim' }));
     await answer(app, 'Setelah dikirim', 'Ya');
-    await waitFor(() => expect(sends).toHaveLength(1));
+    await waitFor(() => expect(send.calls).toBe(1));
     await controller.submit();
     await controller.delete();
     await controller.deleteDocument('a.pdf');
     expect(screen.queryAllByRole('dialog')).toEqual([]);
-    release();
+    send.release();
     await dialogWith('Permohonan gagal dikirim!');
-    expect(sends).toHaveLength(1);
+    expect(send.calls).toBe(1);
   });
 });

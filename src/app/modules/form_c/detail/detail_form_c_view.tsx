@@ -8,16 +8,16 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import SendIcon from '@mui/icons-material/Send';
 import { observer } from 'mobx-react-lite';
 import { GlobalConfig } from '@/app/core/configs/global_config';
+import { look } from '@/app/core/configs/look';
+import { LoadStateView } from '@/app/shared/widgets/load_state_view';
 import { PrimaryAppBar } from '@/app/widgets/primary_app_bar';
 import { useStatusBarColor } from '@/platform/device';
 import { useFind, usePut } from '@/platform/registry';
 import { firstOf, isUnsent, listOf, shownText, valueText, type FormCRecord } from '../form_c_record';
-import { FormCPage, LoadStateView } from '../widgets/form_c_page';
+import { FormCPage } from '../widgets/form_c_page';
 import { DetailFormCConfroller } from './detail_form_c_controller';
 
 const GREEN = '#4CAF50';
-const RED = '#F44336';
-const SHADOW = '0 1px 5px rgba(0, 0, 0, 0.16)';
 
 /** The rows of the information card: label and the record's value. */
 const ROWS: readonly [string, (record: FormCRecord | null) => unknown][] = [
@@ -47,7 +47,7 @@ export const DetailFormCView = observer(function DetailFormCView() {
     <>
       <ButtonTextIcon
         config={config}
-        color={RED}
+        color={look.red}
         label="Hapus"
         icon={<DeleteIcon />}
         onPressed={controller.delete}
@@ -67,7 +67,12 @@ export const DetailFormCView = observer(function DetailFormCView() {
       appBar={<PrimaryAppBar config={config} title={controller.title} back />}
       floating={floating}
     >
-      <LoadStateView config={config} state={controller.state} onRetry={() => void controller.find()}>
+      <LoadStateView
+        state={controller.loader.state}
+        onRetry={controller.loader.retry}
+        color={config.color.white}
+        gap={config.width.md}
+      >
         {() => (
           <>
             <CustomCard config={config} label="Informasi dokumen">
@@ -103,7 +108,7 @@ export const DetailFormCView = observer(function DetailFormCView() {
                         unsent ? (
                           <IconButton
                             aria-label={`Hapus ${name}`}
-                            sx={{ color: RED }}
+                            sx={{ color: look.red }}
                             onClick={() => void controller.deleteDocument(name)}
                           >
                             <DeleteIcon />
@@ -149,7 +154,7 @@ function CustomCard({
         width: '100%',
         bgcolor: config.color.white,
         borderRadius: `${config.width.xs}px`,
-        boxShadow: SHADOW,
+        boxShadow: look.cardShadow,
         p: `${config.width.sm}px`,
         mb: `${config.width.sm}px`,
         display: 'flex',
@@ -179,7 +184,7 @@ function CustomListTile({ config, title, trailing }: CustomListTileProps) {
         mb: 1,
         bgcolor: config.color.white,
         borderRadius: `${config.width.xs}px`,
-        boxShadow: SHADOW,
+        boxShadow: look.cardShadow,
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>

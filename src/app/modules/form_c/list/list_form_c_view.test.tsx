@@ -1,11 +1,19 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../sandbox/node';
-import { recordRequests } from '../../../../../sandbox/recorder';
+import { recordRequests, type RecordedRequest } from '../../../../../sandbox/recorder';
+import { formCUrl } from '../../../../../sandbox/urls';
 import { settings } from '@/app/core/configs/settings';
+import { nav } from '@/app/routes/nav';
+import { DETAIL_DELAY_MS } from '@/app/shared/searchable_list_controller';
+import { registry } from '@/platform/registry';
 import { renderApp, stackNames } from '@/test/render_app';
-import { formCUrl, to } from '../test_support';
+import { ListFormCController } from './list_form_c_controller';
+
+/** The requests to one Form C path. */
+const to = (requests: readonly RecordedRequest[], path: string) =>
+  requests.filter((request) => new URL(request.url).href.split('?')[0] === formCUrl + path);
 
 const listUrl = `${formCUrl}/laporan/pencegahan`;
 const card = (number: string) => screen.findByRole('article', { name: number });
@@ -83,6 +91,27 @@ describe('Form C list', () => {
     expect(stackNames()).toEqual(['/formc/list']);
     expect(await screen.findByText('ID : 1')).toBeVisible();
     expect(stackNames()).toEqual(['/formc/list', '/formc/detail']);
+  });
+
+  it('opens nothing when the list is left within the pause after "Detail"', async () => {
+    renderApp('/formc/list');
+    await card('FC-0001/PCG/2024');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      registry.find(ListFormCController).detail('1');
+      act(() => {
+        vi.advanceTimersByTime(DETAIL_DELAY_MS - 1);
+      });
+      act(() => void nav.offAllNamed('/home'));
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(stackNames()).toEqual(['/home']);
+    expect(await screen.findByRole('tab', { name: 'Beranda' })).toBeVisible();
+    expect(screen.queryByText(/is not registered/)).toBeNull();
   });
 
   it('offers "List", "Tambah" and "Keluar" in its drawer; "List" pushes no second list', async () => {

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { isStatus } from '@/app/core/api/answer';
 import { GlobalConfig } from '@/app/core/configs/global_config';
-import { formLhp } from '@/app/core/data/form/form_lhp';
+import { keptFormLhp } from '@/app/core/data/form/form_lhp';
 import { LhpProvider } from '@/app/core/providers/lhp_provider';
+import { session } from '@/app/core/session/session_store';
+import { Sender } from '@/app/shared/send';
 import { showResult } from '@/app/shared/widgets/custom_dialog';
 import { log } from '@/platform/log';
 import { Controller, registry } from '@/platform/registry';
@@ -13,15 +14,14 @@ export class LhpAddController extends Controller {
   readonly provider = registry.find(LhpProvider);
   readonly listController = registry.find(LHPListController);
   readonly config = new GlobalConfig();
-  isLoading = false;
+  readonly sender = new Sender(this);
   step = 0;
-  /** Lives and leaves with the screen, so the next user never sees what this one entered. */
-  readonly form = formLhp();
+  /** The app's one report, kept while its user stays signed in. */
+  readonly form = keptFormLhp();
 
   constructor() {
     super();
     makeObservable(this, {
-      isLoading: observable,
       step: observable,
       nextStep: action,
       backStep: action,
@@ -35,8 +35,9 @@ export class LhpAddController extends Controller {
     });
   }
 
-  override onClose(): void {
-    this.form.clear();
+  /** True while a report is being sent. */
+  get isLoading(): boolean {
+    return this.sender.busy;
   }
 
   get stepCount(): number {
@@ -55,35 +56,35 @@ export class LhpAddController extends Controller {
     this.step = index;
   };
 
-  /** True only when the report was stored; a tap while a send runs does nothing. */
+  /** True only when the report was stored while the screen stands; a tap while a send runs does nothing. */
   submit = async (): Promise<boolean> => {
     if (this.isLoading) return false;
     if (!this.form.valid) {
       void showResult(this.config, false, 'Formulir harus diisi!');
       return false;
     }
-    runInAction(() => {
-      this.isLoading = true;
-    });
-    let stored = false;
-    try {
-      const answer = await this.provider.add(await this.form.formData());
-      log.debug('form a add', answer.status, answer.error, answer.body);
-      stored = isStatus(answer, 200);
-    } catch (error) {
-      // An attachment that can no longer be read.
-      log.debug('form a add failed', error);
-    }
-    runInAction(() => {
-      this.isLoading = false;
-    });
-    if (!stored) {
-      void showResult(this.config, false, 'Formulir gagal ditambahkan!');
-      return false;
-    }
-    this.form.clear();
-    void this.listController.read();
-    void showResult(this.config, true, 'Formulir berhasil ditambahkan!');
-    return true;
+    const owner = session.user?.id;
+    let shown = false;
+    await this.sender.send(
+      async () => {
+        // A file that can no longer be read rejects here and counts as a failed send.
+        const result = await this.provider.add(await this.form.formData());
+        // Stored, even once the screen was left: the entries are not offered for a second send.
+        if (result.ok && session.user?.id === owner) this.form.clear();
+        return result;
+      },
+      {
+        onSuccess: () => {
+          shown = true;
+          void this.listController.read();
+          void showResult(this.config, true, 'Formulir berhasil ditambahkan!');
+        },
+        onFailure: (failure) => {
+          log.debug('form a add failed', failure.failure, failure.status);
+          void showResult(this.config, false, 'Formulir gagal ditambahkan!');
+        },
+      },
+    );
+    return shown;
   };
 }

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { server } from '../../../../../sandbox/node';
 import { recordRequests, withRecording } from '../../../../../sandbox/recorder';
 import { formaUrl } from '../../../../../sandbox/urls';
@@ -9,9 +9,11 @@ import { LhpProvider } from '@/app/core/providers/lhp_provider';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { nav } from '@/app/routes/nav';
 import { registry } from '@/platform/registry';
+import { session } from '@/app/core/session/session_store';
+import { holdAnswer } from '@/test/held';
 import { renderApp, stackNames } from '@/test/render_app';
 import { storeSession } from '@/test/session';
-import { multipartParts } from '../testing/multipart_parts';
+import { partsOf } from '@/test/multipart';
 import { LhpAddController } from './lhp_add_controller';
 
 const REPORTS_URL = `${formaUrl}/laporan`;
@@ -30,6 +32,7 @@ async function openForm() {
   const app = renderApp('/form_a');
   await waitFor(() => expect(cards()).toHaveLength(10));
   await choose(app, 'Tambah Laporan');
+  await screen.findByRole('tab', { name: 'Identitas Formulir' });
   return { ...app, bearer: `Bearer ${token.token_kalvinto}`, controller: registry.find(LhpAddController) };
 }
 
@@ -71,8 +74,10 @@ async function openLastStep(app: App): Promise<void> {
 
 // A whole screen per test, with its transitions: slow on a busy machine.
 describe('Form A create page', { timeout: 30_000 }, () => {
-  // The screen's chunk is transformed once, before the first test's clock runs.
-  beforeAll(() => import('../lhp_view'), 60_000);
+  // The screen's chunks are transformed once, before the first test's clock runs.
+  beforeAll(() => Promise.all([import('../lhp_view'), import('./lhp_add_view')]), 60_000);
+  // The kept form belongs to the signed-in user: each test starts from an empty one.
+  afterEach(() => session.signOut());
 
   it('walks the 14 steps: "Kembali" does nothing on the first, the last one uploads, titles open their step', async () => {
     const app = await openForm();
@@ -136,7 +141,7 @@ describe('Form A create page', { timeout: 30_000 }, () => {
 
     const [sent, reload] = log;
     expect([sent?.method, sent?.url, sent?.headers.authorization]).toEqual(['POST', REPORTS_URL, app.bearer]);
-    const parts = multipartParts(sent!.headers['content-type'] ?? '', sent!.bodyText);
+    const parts = partsOf(sent!).map(({ head: _head, ...part }) => part);
     const text = (name: string) => ({ name, text: `isi ${name}` });
     const date = (name: string) => ({ name, text: '2024-03-07' });
     expect(parts).toEqual([
@@ -227,15 +232,11 @@ describe('Form A create page', { timeout: 30_000 }, () => {
     fill(app.controller.form);
     await openLastStep(app);
     registry.find(LhpProvider).timeout = 50;
-    server.use(
-      http.post(REPORTS_URL, async () => {
-        await delay(2000);
-        return HttpResponse.json({});
-      }),
-    );
+    const held = holdAnswer('post', REPORTS_URL, () => HttpResponse.json({}));
     await app.user.click(button('Unggah'));
     expect(within(await dialog()).getByText('Formulir gagal ditambahkan!')).toBeInTheDocument();
     expect(app.controller.form.valid).toBe(true);
+    held.release();
   });
 
   it('an attachment that can no longer be read says "Formulir gagal ditambahkan!" and sends nothing', async () => {
@@ -255,28 +256,19 @@ describe('Form A create page', { timeout: 30_000 }, () => {
     const app = await openForm();
     fill(app.controller.form);
     await openLastStep(app);
-    let release: () => void = () => {};
-    server.use(
-      http.post(
-        REPORTS_URL,
-        withRecording(async () => {
-          await new Promise<void>((resolve) => (release = resolve));
-          return HttpResponse.json({ message: 'OK' }, { status: 500 });
-        }),
-      ),
-    );
+    const held = holdAnswer('post', REPORTS_URL, () => HttpResponse.json({ message: 'OK' }, { status: 500 }));
     const log = recordRequests();
     await app.user.click(button('Unggah'));
     const busy = await screen.findByRole('button', { name: 'Mengunggah...' });
     await app.user.click(busy);
     await waitFor(() => expect(log.filter((request) => request.method === 'POST')).toHaveLength(1));
-    release();
+    held.release();
     expect(within(await dialog()).getByText('Formulir gagal ditambahkan!')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Unggah', hidden: true })).toBeInTheDocument();
     expect(log.filter((request) => request.method === 'POST')).toHaveLength(1);
   });
 
-  it('what one user entered leaves with the screen: after "Keluar" the next visit starts empty at step 1', async () => {
+  it('what the user entered stays after "Keluar", attachments included; the next visit starts at step 1', async () => {
     const app = await openForm();
     await app.user.type(screen.getByRole('textbox', { name: 'Nomor formulir' }), 'FA-1');
     attach(app.controller.form, 'alat_bukti', 'a.png', 'isi');
@@ -290,14 +282,107 @@ describe('Form A create page', { timeout: 30_000 }, () => {
 
     await choose(app, 'Keluar');
     await waitFor(() => expect(stackNames()).toEqual(['/home']));
-    expect(inputOf(form, 'nomor_formulir').controller.text).toBe('');
-    expect(inputOf(form, 'alat_bukti').file).toBeUndefined();
-
     act(() => void nav.offAllNamed(AppRoutes.formA));
     await waitFor(() => expect(cards()).toHaveLength(10));
     await choose(app, 'Tambah Laporan');
-    expect(screen.getByRole('textbox', { name: 'Nomor formulir' })).toHaveValue('');
-    expect(registry.find(LhpAddController).form.valid).toBe(false);
-    expect(registry.find(LhpAddController).step).toBe(0);
+    expect(await screen.findByRole('textbox', { name: 'Nomor formulir' })).toHaveValue('FA-1');
+    const again = registry.find(LhpAddController);
+    expect(again.step).toBe(0);
+    expect(again.form).toBe(form);
+    expect(inputOf(again.form, 'alat_bukti').file).toBeDefined();
+    expect(inputOf(again.form, 'alat_bukti').controller.text).toBe('a.png');
+
+    // Once the other attachment is picked, the kept entries go out as they were left.
+    attach(again.form, 'barang_bukti', 'b.pdf', 'pindaian');
+    await openLastStep({ ...app, controller: again });
+    const log = recordRequests();
+    await app.user.click(button('Unggah'));
+    expect(within(await dialog()).getByText('Formulir berhasil ditambahkan!')).toBeInTheDocument();
+    expect(partsOf(log[0]!).map((part) => [part.name, part.fileName ?? part.text])).toEqual([
+      ['nomor_formulir', 'FA-1'],
+      ['alat_bukti', 'a.png'],
+      ['barang_bukti', 'b.pdf'],
+    ]);
+  });
+
+  it.each<[string, () => void]>([
+    ['the user signs out', () => session.signOut()],
+    ['another user signs in', () => void storeSession('warga')],
+  ])('when %s the kept entries are gone, and the next account never sees them', async (_, change) => {
+    const app = await openForm();
+    await app.user.type(screen.getByRole('textbox', { name: 'Nomor formulir' }), 'FA-RAHASIA');
+    attach(app.controller.form, 'alat_bukti', 'a.png', 'isi');
+    const form = app.controller.form;
+    await choose(app, 'Keluar');
+    await waitFor(() => expect(stackNames()).toEqual(['/home']));
+
+    act(change);
+    expect(inputOf(form, 'nomor_formulir').controller.text).toBe('');
+    expect(inputOf(form, 'alat_bukti').file).toBeUndefined();
+    expect(inputOf(form, 'alat_bukti').controller.text).toBe('');
+
+    storeSession('baru');
+    act(() => void nav.offAllNamed(AppRoutes.formA));
+    await screen.findByRole('button', { name: 'Buka menu' });
+    await choose(app, 'Tambah Laporan');
+    expect(await screen.findByRole('textbox', { name: 'Nomor formulir' })).toHaveValue('');
+  });
+
+  it('keeps the entries when the signed-in user only comes back with a fresh sign-in of the same account', async () => {
+    const app = await openForm();
+    await app.user.type(screen.getByRole('textbox', { name: 'Nomor formulir' }), 'FA-2');
+    act(() => void storeSession('petugas'));
+    expect(inputOf(app.controller.form, 'nomor_formulir').controller.text).toBe('FA-2');
+  });
+
+  it.each<[string, (app: App) => Promise<void>]>([
+    ['"Keluar"', (app) => choose(app, 'Keluar')],
+    [
+      'a sign-out in another tab',
+      async () =>
+        act(() => {
+          // What this tab does when it learns of it.
+          session.signOut();
+          void nav.offAllNamed(AppRoutes.home);
+        }),
+    ],
+  ])(
+    'a send that is stored after leaving by %s shows nothing and opens nothing, and empties the form',
+    async (_, leave) => {
+      const app = await openForm();
+      fill(app.controller.form);
+      await openLastStep(app);
+      const held = holdAnswer('post', REPORTS_URL, () => HttpResponse.json({ message: 'OK' }));
+      await app.user.click(button('Unggah'));
+      await waitFor(() => expect(held.calls).toBe(1));
+      await leave(app);
+      await waitFor(() => expect(stackNames()).toEqual(['/home']));
+
+      held.release();
+      await waitFor(() => expect(app.controller.isLoading).toBe(false));
+      expect(inputOf(app.controller.form, 'jabatan').controller.text).toBe('');
+      expect(app.controller.form.valid).toBe(false);
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      expect(stackNames()).toEqual(['/home']);
+    },
+  );
+
+  it('a send refused after leaving still says "Formulir gagal ditambahkan!" and keeps the entries', async () => {
+    const app = await openForm();
+    fill(app.controller.form);
+    await openLastStep(app);
+    const held = holdAnswer('post', REPORTS_URL, () =>
+      HttpResponse.json({ message: 'error' }, { status: 500 }),
+    );
+    await app.user.click(button('Unggah'));
+    await waitFor(() => expect(held.calls).toBe(1));
+    await choose(app, 'Keluar');
+    await waitFor(() => expect(stackNames()).toEqual(['/home']));
+
+    held.release();
+    expect(within(await dialog()).getByText('Formulir gagal ditambahkan!')).toBeInTheDocument();
+    expect(inputOf(app.controller.form, 'jabatan').controller.text).toBe('isi jabatan');
+    await app.user.click(screen.getByRole('button', { name: 'Oke' }));
+    await waitFor(() => expect(stackNames()).toEqual(['/home']));
   });
 });

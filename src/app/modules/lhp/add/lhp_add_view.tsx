@@ -5,6 +5,7 @@ import StepButton from '@mui/material/StepButton';
 import StepContent from '@mui/material/StepContent';
 import Stepper from '@mui/material/Stepper';
 import { observer } from 'mobx-react-lite';
+import { look } from '@/app/core/configs/look';
 import { FormType, type FormInput } from '@/app/core/data/form/form_group';
 import { InputDate } from '@/app/widgets/input_date';
 import { InputFile } from '@/app/widgets/input_file';
@@ -56,7 +57,7 @@ export const LhpAddView = observer(function LhpAddView({ onDone }: { readonly on
         p: `${config.width.sm}px`,
         bgcolor: config.color.white,
         borderRadius: `${config.width.xs}px`,
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.16)',
+        boxShadow: look.cardShadow,
       }}
     >
       <Stepper

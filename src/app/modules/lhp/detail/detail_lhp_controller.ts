@@ -1,38 +1,30 @@
 import { format, isValid, parseISO } from 'date-fns';
-import {
-  makeObservable,
-  observable,
-  observableRef,
-  reaction,
-  runInAction,
-  type IReactionDisposer,
-} from 'mobx';
-import { dataOf, isStatus } from '@/app/core/api/answer';
-import { isJsonObject, type JsonObject } from '@/app/core/models/json';
+import { makeObservable, observable, reaction, runInAction } from 'mobx';
+import type { JsonObject } from '@/app/core/models/json';
 import { LhpProvider } from '@/app/core/providers/lhp_provider';
-import { LatestLoad } from '@/app/core/utils/latest_load';
+import { Loader, LoadState } from '@/app/shared/loader';
 import { log } from '@/platform/log';
 import { Controller, registry } from '@/platform/registry';
 import { LHPController } from '../lhp_controller';
 
+const STATES = { [LoadState.loading]: 0, [LoadState.failed]: 1, [LoadState.shown]: 2 } as const;
+
 /** One Form A report, the one chosen last in the list. */
 export class DetailLhpController extends Controller {
-  report: JsonObject | undefined = undefined;
   readonly lhpController = registry.find(LHPController);
   readonly provider = registry.find(LhpProvider);
-  /** 0 loading, 1 failed, 2 shown. */
-  state = 0;
   id = '';
-  private readonly loads = new LatestLoad();
-  private readonly stopSelection: IReactionDisposer;
+  readonly loader = new Loader<JsonObject>(this, () => this.provider.find(this.id));
 
   constructor() {
     super();
-    makeObservable(this, { report: observableRef, state: observable, id: observable });
+    makeObservable(this, { id: observable });
     // Every later choice of a report loads it, even the same one again.
-    this.stopSelection = reaction(
-      () => this.lhpController.selections,
-      () => this.show(),
+    this.own(
+      reaction(
+        () => this.lhpController.selections,
+        () => this.show(),
+      ),
     );
   }
 
@@ -40,9 +32,14 @@ export class DetailLhpController extends Controller {
     this.show();
   }
 
-  override onClose(): void {
-    this.stopSelection();
-    this.loads.drop();
+  /** The report shown; undefined until one loaded. */
+  get report(): JsonObject | undefined {
+    return this.loader.value;
+  }
+
+  /** 0 loading, 1 failed, 2 shown. */
+  get state(): 0 | 1 | 2 {
+    return STATES[this.loader.state];
   }
 
   private show(): void {
@@ -55,19 +52,7 @@ export class DetailLhpController extends Controller {
 
   /** Anything but a status-200 answer with a report object ends in the failed state. */
   find = async (): Promise<void> => {
-    const isNewest = this.loads.start();
-    runInAction(() => {
-      this.state = 0;
-    });
-    const answer = await this.provider.find(this.id);
-    if (!isNewest()) return;
-    const data = dataOf(answer);
-    const report = isStatus(answer, 200) && isJsonObject(data) ? data : undefined;
-    if (!report) log.debug('form a detail failed', answer.status, answer.error, answer.body);
-    runInAction(() => {
-      this.report = report;
-      this.state = report ? 2 : 1;
-    });
+    await this.loader.load();
   };
 
   /** A date-time text as month/day/year ("3/7/2024"); undefined when it is not readable. */

@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
-import ErrorIcon from '@mui/icons-material/Error';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { GlobalConfig } from '@/app/core/configs/global_config';
+import { look } from '@/app/core/configs/look';
 import { isJsonObject, type JsonObject } from '@/app/core/models/json';
+import { LoadStateView } from '@/app/shared/widgets/load_state_view';
 import { useFind, usePut } from '@/platform/registry';
 import { DetailLhpController } from './detail_lhp_controller';
 
-const SHADOW = '0 2px 6px rgba(0, 0, 0, 0.16)';
 const NO_DATA = 'tidak ada data';
 
 const ROWS: readonly (readonly [string, string])[] = [
@@ -44,7 +42,7 @@ function Card({ config, children }: { readonly config: GlobalConfig; readonly ch
       sx={{
         bgcolor: config.color.white,
         borderRadius: `${config.width.xs}px`,
-        boxShadow: SHADOW,
+        boxShadow: look.cardShadow,
         p: `${config.width.sm}px`,
         mb: `${config.width.sm}px`,
       }}
@@ -58,30 +56,26 @@ function Card({ config, children }: { readonly config: GlobalConfig; readonly ch
 export const DetailLhpView = observer(function DetailLhpView() {
   const config = usePut(GlobalConfig, () => new GlobalConfig());
   const controller = useFind(DetailLhpController);
-  if (controller.state === 0) {
-    return (
-      <Box sx={{ display: 'grid', placeItems: 'center', pt: `${config.height.md + config.width.sm}px` }}>
-        <CircularProgress aria-label="Memuat" sx={{ color: config.color.primary }} />
-      </Box>
-    );
-  }
-  if (controller.state === 1) {
-    return (
-      <Box
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          pt: `${config.height.md + config.width.sm}px`,
-        }}
-      >
-        <ErrorIcon sx={{ color: 'grey.500', fontSize: config.width.md }} />
-        <Button variant="text" sx={{ color: 'grey.600' }} onClick={() => void controller.find()}>
-          Muat Ulang
-        </Button>
-      </Box>
-    );
-  }
+  return (
+    <LoadStateView
+      state={controller.loader.state}
+      onRetry={() => void controller.find()}
+      color={config.color.primary}
+      label="Memuat"
+      gap={config.height.md + config.width.sm}
+    >
+      {() => <Report config={config} controller={controller} />}
+    </LoadStateView>
+  );
+});
+
+const Report = observer(function Report({
+  config,
+  controller,
+}: {
+  readonly config: GlobalConfig;
+  readonly controller: DetailLhpController;
+}) {
   const report = controller.report ?? {};
   const saksi = Array.isArray(report.saksi) ? report.saksi : [];
   return (
@@ -119,7 +113,7 @@ export const DetailLhpView = observer(function DetailLhpView() {
                 sx={{
                   bgcolor: config.color.white,
                   borderRadius: `${config.width.xs}px`,
-                  boxShadow: SHADOW,
+                  boxShadow: look.cardShadow,
                   p: `${config.width.xs}px`,
                   mb: `${config.width.xs}px`,
                 }}

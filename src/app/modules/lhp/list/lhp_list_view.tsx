@@ -1,17 +1,14 @@
-import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import InputAdornment from '@mui/material/InputAdornment';
-import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import type { GlobalConfig } from '@/app/core/configs/global_config';
+import { look } from '@/app/core/configs/look';
 import type { JsonObject } from '@/app/core/models/json';
 import { useFind } from '@/platform/registry';
 import { LHPListController } from './lhp_list_controller';
+import { LoadStateView } from '@/app/shared/widgets/load_state_view';
+import { SearchField } from '@/app/shared/widgets/search_field';
 import { DetailMenu } from '@/app/widgets/detail_menu';
-
-const CARD_SHADOW = '0 2px 6px rgba(0, 0, 0, 0.16)';
 
 /** A value as the card shows it; a missing key reads null. */
 const shown = (value: unknown): string =>
@@ -29,43 +26,27 @@ interface LHPListViewProps {
 /** The report list: the search field, then a card per report. */
 export const LHPListView = observer(function LHPListView({ config, onDetail }: LHPListViewProps) {
   const controller = useFind(LHPListController);
+  const { list } = controller;
   return (
     <Box sx={{ pt: `${config.width.sm}px`, pb: `${config.width.sm}px` }}>
-      <Box
-        sx={{
-          bgcolor: config.color.white,
-          borderRadius: `${config.width.xs}px`,
-          boxShadow: CARD_SHADOW,
-          px: `${config.width.sm}px`,
-          py: `${config.width.xxs}px`,
-          mb: `${config.width.sm}px`,
-        }}
-      >
-        <InputBase
-          fullWidth
-          placeholder="Cari"
-          value={controller.search.text}
-          onChange={(event) => controller.search.setText(event.target.value)}
-          inputProps={{ 'aria-label': 'Cari' }}
-          startAdornment={
-            <InputAdornment position="start">
-              <Search />
-            </InputAdornment>
-          }
-          sx={{ fontSize: `${config.fontSize.md}px` }}
-        />
+      <Box sx={{ mb: `${config.width.sm}px` }}>
+        <SearchField config={config} controller={controller.search} />
       </Box>
-      {controller.state === 1 ? (
-        <Box sx={{ display: 'grid', placeItems: 'center', pt: `${config.width.md}px` }}>
-          <CircularProgress aria-label="Memuat" sx={{ color: config.color.primary }} />
-        </Box>
-      ) : (
-        <Box component="ul" aria-label="Daftar laporan" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-          {controller.reports.map((report, index) => (
-            <ReportCard key={index} config={config} report={report} onDetail={onDetail} />
-          ))}
-        </Box>
-      )}
+      <LoadStateView
+        state={list.state}
+        onRetry={list.retry}
+        color={config.color.primary}
+        label="Memuat"
+        gap={config.width.md}
+      >
+        {() => (
+          <Box component="ul" aria-label="Daftar laporan" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+            {controller.reports.map((report, index) => (
+              <ReportCard key={index} config={config} report={report} onDetail={onDetail} />
+            ))}
+          </Box>
+        )}
+      </LoadStateView>
     </Box>
   );
 });
@@ -90,7 +71,7 @@ function ReportCard({ config, report, onDetail }: ReportCardProps) {
         mb: `${config.width.sm}px`,
         bgcolor: config.color.white,
         borderRadius: `${config.width.xs}px`,
-        boxShadow: CARD_SHADOW,
+        boxShadow: look.cardShadow,
         overflow: 'hidden',
       }}
     >

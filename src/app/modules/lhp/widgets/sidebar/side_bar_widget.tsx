@@ -1,15 +1,13 @@
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
 import AddIcon from '@mui/icons-material/Add';
 import HomeIcon from '@mui/icons-material/Home';
 import LogoutIcon from '@mui/icons-material/Logout';
-import type { ReactNode } from 'react';
 import type { GlobalConfig } from '@/app/core/configs/global_config';
+import { look } from '@/app/core/configs/look';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { nav } from '@/app/routes/nav';
+import { DrawerEntry } from '@/app/shared/widgets/app_drawer';
 
 export interface SideBarWidgetProps {
   readonly config: GlobalConfig;
@@ -23,7 +21,7 @@ const UNMARKED = '#141414';
 /** The drawer of the Form A screen and of the public dispute list: list, entry form, leave. */
 export function SideBarWidget({ config, onChange, selectedIndex }: SideBarWidgetProps) {
   return (
-    <Box sx={{ bgcolor: '#F5F5F5', height: '100%' }}>
+    <Box sx={{ bgcolor: look.pageGrey, minHeight: '100%' }}>
       <Box
         sx={{
           height: config.height.lg,
@@ -43,56 +41,36 @@ export function SideBarWidget({ config, onChange, selectedIndex }: SideBarWidget
           sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
         />
       </Box>
-      <List component="nav" aria-label="Menu">
-        <Entry
-          config={config}
+      <List
+        component="nav"
+        aria-label="Menu"
+        sx={{
+          '& .MuiListItemButton-root:not([aria-current]), & :not([aria-current]) > .MuiListItemIcon-root': {
+            color: UNMARKED,
+          },
+          '& .MuiTouchRipple-child': { bgcolor: config.color.primary },
+        }}
+      >
+        <DrawerEntry
           icon={<HomeIcon />}
-          label="Dashboad"
+          caption="Dashboad"
           marked={selectedIndex === 0}
+          markColor={config.color.primary}
           onTap={() => onChange(0)}
         />
-        <Entry
-          config={config}
+        <DrawerEntry
           icon={<AddIcon />}
-          label="Tambah Laporan"
+          caption="Tambah Laporan"
           marked={selectedIndex === 1}
+          markColor={config.color.primary}
           onTap={() => onChange(1)}
         />
-        <Entry
-          config={config}
+        <DrawerEntry
           icon={<LogoutIcon />}
-          label="Keluar"
-          marked={false}
+          caption="Keluar"
           onTap={() => void nav.offAllNamed(AppRoutes.home)}
         />
       </List>
     </Box>
-  );
-}
-
-interface EntryProps {
-  readonly config: GlobalConfig;
-  readonly icon: ReactNode;
-  readonly label: string;
-  readonly marked: boolean;
-  readonly onTap: () => void;
-}
-
-function Entry({ config, icon, label, marked, onTap }: EntryProps) {
-  const color = marked ? config.color.primary : UNMARKED;
-  return (
-    <ListItemButton
-      selected={marked}
-      aria-current={marked ? 'page' : undefined}
-      onClick={onTap}
-      sx={{
-        color,
-        '& .MuiTouchRipple-child': { bgcolor: config.color.primary },
-        '&.Mui-selected, &.Mui-selected:hover': { bgcolor: 'transparent' },
-      }}
-    >
-      <ListItemIcon sx={{ color, minWidth: 40 }}>{icon}</ListItemIcon>
-      <ListItemText primary={label} />
-    </ListItemButton>
   );
 }
