@@ -16,15 +16,18 @@ export abstract class SearchableListController<T, A = unknown> extends Controlle
   readonly list: Loader<T[]>;
   private cancelDetail: (() => void) | undefined;
 
-  constructor() {
+  /** `loadOnSearch: false` for a list whose search field changes nothing. */
+  constructor({ loadOnSearch = true }: { readonly loadOnSearch?: boolean } = {}) {
     super();
     this.list = new Loader(this, () => this.fetch());
-    this.own(
-      reaction(
-        () => this.search.text,
-        () => void this.list.load(),
-      ),
-    );
+    if (loadOnSearch) {
+      this.own(
+        reaction(
+          () => this.search.text,
+          () => void this.list.load(),
+        ),
+      );
+    }
   }
 
   /** Asks the server for the list with the current search. */

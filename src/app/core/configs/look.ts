@@ -8,6 +8,8 @@ export const look = {
   drawerShadow: '0 8px 10px -5px rgba(0, 0, 0, 0.2), 0 16px 24px 2px rgba(0, 0, 0, 0.14)',
   /** The page behind the cards. */
   pageGrey: '#F5F5F5',
+  /** The darker page grey of the service screens, under their primary band. */
+  screenGrey: '#F3F3F3',
   /** The second red: deletions, failures, a refused status. */
   red: '#F44336',
 } as const;

@@ -1,9 +1,11 @@
 import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../sandbox/node';
+import { recordRequests, withRecording, type RecordedRequest } from '../../../../sandbox/recorder';
+import { partsOf } from '@/test/multipart';
 import { relkPublicUrl, relkUrl } from '../../../../sandbox/urls';
 import { ChartRelk } from '@/app/core/models/chart_relk';
-import { recordAt } from '@/app/modules/relk/relk_testing';
+import type { ApiResult } from '@/app/core/api/answer';
 import { MultipartForm } from '@/platform/http';
 import { defaultBox } from '@/platform/storage';
 import { RELK_TIMEOUT_MS, RELKPermohonanProvider, RELKProvider } from './relk_provider';
@@ -21,6 +23,22 @@ const FORM_PARTS = [
 ];
 
 type Call = (p: RELKProvider) => Promise<unknown>;
+
+/** Answers every request under `base` with `answer` (200 {"data": {}} by default) and records it. */
+function answerAt(base: string, answer: () => Response = () => HttpResponse.json({ data: {} })) {
+  const log = recordRequests();
+  server.use(http.all(`${base}/*`, withRecording(answer)));
+  return log;
+}
+
+const pathOf = (request: RecordedRequest, base: string) => request.url.slice(base.length);
+
+/** Text parts as their value, file parts as "file <name> <type> <size>". */
+const partsAsSent = (request: RecordedRequest) =>
+  partsOf(request).map((part) => [
+    part.name,
+    part.fileName === undefined ? part.text : `file ${part.fileName} ${part.contentType} ${part.text.length}`,
+  ]);
 
 describe('RELKProvider', () => {
   it.each<[string, Call, string, string, string | null]>([
@@ -76,12 +94,13 @@ describe('RELKProvider', () => {
     ],
     ['addVerification', (p) => p.addVerification(form()), 'POST', '/verifikasi', null],
   ])('%s sends its exact request', async (_, call, method, path, body) => {
-    const seen = recordAt(relkUrl);
+    const seen = answerAt(relkUrl);
     defaultBox().put('token_kalvinto', 'KV');
     await call(new RELKProvider());
     expect(seen).toHaveLength(1);
     const [request] = seen;
-    expect(request).toMatchObject({ method, path });
+    expect(request!.method).toBe(method);
+    expect(pathOf(request!, relkUrl)).toBe(path);
     expect(request!.headers.authorization).toBe('Bearer KV');
     // Only the authorisation and the body's own type: no other header is added.
     expect(
@@ -91,15 +110,15 @@ describe('RELKProvider', () => {
     ).toEqual([]);
     if (body === null) {
       expect(request!.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-      expect(request!.parts).toEqual(FORM_PARTS);
+      expect(partsAsSent(request!)).toEqual(FORM_PARTS);
     } else {
-      expect(request!.body).toBe(body);
+      expect(request!.bodyText).toBe(body);
       expect(request!.headers['content-type']).toBe(body === '{}' ? 'application/json' : undefined);
     }
   });
 
   it('sends "Bearer null" without a token and reads the token at every request', async () => {
-    const seen = recordAt(relkUrl);
+    const seen = answerAt(relkUrl);
     const provider = new RELKProvider();
     await provider.getChart();
     defaultBox().put('token_kalvinto', 'LATER');
@@ -121,7 +140,7 @@ describe('RELKProvider', () => {
       return new RELKProvider().getChart();
     };
 
-    it.each<[string, () => Response, ChartRelk | undefined]>([
+    it.each<[string, () => Response, ChartRelk | string]>([
       [
         'three integer totals',
         () =>
@@ -152,26 +171,77 @@ describe('RELKProvider', () => {
         ChartRelk.empty,
       ],
       ['a "data" list', () => HttpResponse.json({ data: [] }), ChartRelk.empty],
-      ['a body that is not JSON', () => HttpResponse.text('<html>'), ChartRelk.empty],
-      ['an empty body', () => new HttpResponse(null, { status: 200 }), undefined],
-      ['a failed connection', () => HttpResponse.error(), undefined],
+      ['a body that is not JSON', () => HttpResponse.text('<html>'), 'unreadable'],
+      ['an empty body', () => new HttpResponse(null, { status: 200 }), 'unreadable'],
+      ['a failed connection', () => HttpResponse.error(), 'noConnection'],
+      [
+        'totals with a status other than 200',
+        () =>
+          HttpResponse.json(
+            { data: { total_registrasi: 7, total_tidak_dapat_diterima: 2, total_permohonan: 12 } },
+            { status: 201 },
+          ),
+        'refused',
+      ],
     ])('reads %s', async (_, response, chart) => {
-      const { body } = await answer(response);
-      if (chart === undefined) expect(body).toBeUndefined();
-      else expect(body?.equals(chart)).toBe(true);
+      const result = await answer(response);
+      if (typeof chart === 'string') expect(result).toMatchObject({ ok: false, failure: chart });
+      else expect(result.ok && result.data.equals(chart)).toBe(true);
     });
   });
 
-  it.each<[string, (p: RELKProvider) => Promise<{ body: unknown }>]>([
+  it.each<[string, (p: RELKProvider) => Promise<ApiResult<unknown>>]>([
+    ['getPermohonan', (p) => p.getPermohonan('', '')],
+    ['getPermohonanSubmited', (p) => p.getPermohonanSubmited('')],
     ['getPenduduk', (p) => p.getPenduduk('')],
     ['getKuasaHukum', (p) => p.getKuasaHukum('')],
     ['getUnit', (p) => p.getUnit('')],
+    ['getInstansi', (p) => p.getInstansi('', '')],
+    ['getKualifikasi', (p) => p.getKualifikasi('')],
     ['getKualifikasiPemohon', (p) => p.getKualifikasiPemohon('', '')],
-  ])('%s hands over the "data" member as the body, nothing for a list body', async (_, call) => {
-    recordAt(relkUrl, () => HttpResponse.json({ data: [{ id: 1 }] }));
-    expect((await call(new RELKProvider())).body).toEqual([{ id: 1 }]);
-    recordAt(relkUrl, () => HttpResponse.json([{ id: 1 }]));
-    expect((await call(new RELKProvider())).body).toBeUndefined();
+  ])(
+    '%s gives the objects of the "data" list whatever the status, nothing for a list body',
+    async (_, call) => {
+      answerAt(relkUrl, () => HttpResponse.json({ data: [{ id: 1 }, 'x'] }));
+      expect(await call(new RELKProvider())).toMatchObject({ ok: true, data: [{ id: 1 }] });
+      answerAt(relkUrl, () => HttpResponse.json({ data: [{ id: 2 }] }, { status: 500 }));
+      expect(await call(new RELKProvider())).toMatchObject({ ok: true, data: [{ id: 2 }] });
+      answerAt(relkUrl, () => HttpResponse.json([{ id: 1 }]));
+      expect(await call(new RELKProvider())).toMatchObject({ ok: false, failure: 'unreadable' });
+      answerAt(relkUrl, () => HttpResponse.error());
+      expect(await call(new RELKProvider())).toMatchObject({ ok: false, failure: 'noConnection' });
+    },
+  );
+
+  it.each<[string, () => Response, Partial<ApiResult<unknown>>]>([
+    ['200 with the record', () => HttpResponse.json({ data: { id: 'R' } }), { ok: true, data: { id: 'R' } }],
+    ['500 with a record', () => HttpResponse.json({ data: { id: 'R' } }, { status: 500 }), { ok: false }],
+    ['201 with a record', () => HttpResponse.json({ data: { id: 'R' } }, { status: 201 }), { ok: false }],
+    ['200 without "data"', () => HttpResponse.json({}), { ok: false }],
+  ])('findPermohonan gives the record only for %s', async (_, answer, expected) => {
+    answerAt(relkUrl, answer);
+    expect(await new RELKProvider().findPermohonan('R')).toMatchObject(expected);
+  });
+
+  it.each<[string, Call]>([
+    ['addPermohonan', (p) => p.addPermohonan(form())],
+    ['remove', (p) => p.remove('1')],
+    ['submit', (p) => p.submit('1')],
+    ['addDocument', (p) => p.addDocument(form())],
+    ['addExistPemohon', (p) => p.addExistPemohon(form())],
+    ['addExistKuasa', (p) => p.addExistKuasa(form())],
+    ['addPemohon', (p) => p.addPemohon(form(), '1')],
+    ['addKuasa', (p) => p.addKuasa(form(), '1')],
+    ['removePenduduk', (p) => p.removePenduduk('1', '2', '3')],
+    ['removeKuasa', (p) => p.removeKuasa('1', '2', '3')],
+    ['addVerification', (p) => p.addVerification(form())],
+  ])('%s succeeds on exactly 200, whatever the body', async (_, call) => {
+    answerAt(relkUrl, () => new HttpResponse(null, { status: 200 }));
+    expect(await call(new RELKProvider())).toMatchObject({ ok: true, status: 200 });
+    answerAt(relkUrl, () => HttpResponse.json({ data: {} }, { status: 201 }));
+    expect(await call(new RELKProvider())).toMatchObject({ ok: false, failure: 'refused', status: 201 });
+    answerAt(relkUrl, () => HttpResponse.json({ message: 'x' }, { status: 500 }));
+    expect(await call(new RELKProvider())).toMatchObject({ ok: false, failure: 'serverError' });
   });
 });
 
@@ -187,12 +257,27 @@ describe('ChartRelk', () => {
 
 describe('RELKPublicProvider', () => {
   it('posts {} with the given query to the public server, "Bearer null" without a token', async () => {
-    const seen = recordAt(relkPublicUrl);
+    const seen = answerAt(relkPublicUrl);
     await new RELKPublicProvider().read({ limit: '10', offset: '0', search: 'x y' });
-    expect(seen).toEqual([
-      expect.objectContaining({ method: 'POST', path: '/get?limit=10&offset=0&search=x+y', body: '{}' }),
+    expect(seen.map((s) => [s.method, pathOf(s, relkPublicUrl), s.bodyText])).toEqual([
+      ['POST', '/get?limit=10&offset=0&search=x+y', '{}'],
     ]);
     expect(seen[0]!.headers.authorization).toBe('Bearer null');
+  });
+
+  it.each<[string, () => Response, Partial<ApiResult<unknown>>]>([
+    ['200 with a list', () => HttpResponse.json({ data: [{ id: 'A' }] }), { ok: true, data: [{ id: 'A' }] }],
+    [
+      '500',
+      () => HttpResponse.json({ message: 'x' }, { status: 500 }),
+      { ok: false, failure: 'serverError' },
+    ],
+    ['403 with a list', () => HttpResponse.json({ data: [{ id: 'A' }] }, { status: 403 }), { ok: false }],
+    ['201 with a list', () => HttpResponse.json({ data: [{ id: 'A' }] }, { status: 201 }), { ok: false }],
+    ['200 without a list', () => HttpResponse.json({ data: { id: 'A' } }), { ok: false }],
+  ])('reads the list only from %s', async (_, answer, expected) => {
+    answerAt(relkPublicUrl, answer);
+    expect(await new RELKPublicProvider().read({})).toMatchObject(expected);
   });
 
   it('gives up after the default 5 seconds', async () => {
@@ -207,6 +292,6 @@ describe('RELKPublicProvider', () => {
     await vi.advanceTimersByTimeAsync(5000);
     const answer = await pending;
     vi.useRealTimers();
-    expect(answer).toMatchObject({ status: undefined, error: 'timeout' });
+    expect(answer).toMatchObject({ ok: false, failure: 'timeout', status: undefined });
   });
 });

@@ -1,7 +1,15 @@
 import { bearerKalvinto, GatewayClient, segment } from '@/app/core/api/client_base';
-import { dataOf } from '@/app/core/api/answer';
+import {
+  anyBody,
+  inData,
+  objectList,
+  objectOf,
+  resultOf,
+  type ApiResult,
+  type Decode,
+} from '@/app/core/api/answer';
 import { ChartRelk } from '@/app/core/models/chart_relk';
-import { isJsonObject } from '@/app/core/models/json';
+import { isJsonObject, type JsonObject } from '@/app/core/models/json';
 import type { HttpResponse, MultipartForm } from '@/platform/http';
 
 /** The dispute service's requests may take long: documents go up in them. */
@@ -9,10 +17,25 @@ export const RELK_TIMEOUT_MS = 60_000;
 
 const options = { timeout: RELK_TIMEOUT_MS, authorize: bearerKalvinto('null') };
 
-/** The same answer with its "data" member as the body. */
-function withData(answer: HttpResponse): HttpResponse {
-  return { ...answer, body: dataOf(answer) };
-}
+const dataList = inData(objectList);
+
+/** Any answer whose body holds the list: the lists and look-ups do not look at the status. */
+const listOf = (answer: HttpResponse): ApiResult<JsonObject[]> => resultOf(answer, dataList, 'anyStatus');
+
+/** A change is made only when the service answers exactly 200. */
+const sent = (answer: HttpResponse): ApiResult<unknown> => resultOf(answer, anyBody, 'exactly200');
+
+/** The totals of a JSON body; totals that are not three integers read as the empty record. */
+const readChart: Decode<ChartRelk> = (body) => {
+  if (body === undefined) return undefined;
+  const data = isJsonObject(body) ? body.data : undefined;
+  if (!isJsonObject(data)) return ChartRelk.empty;
+  try {
+    return ChartRelk.fromMap(data);
+  } catch {
+    return ChartRelk.empty;
+  }
+};
 
 /**
  * The dispute service's client for the applicant's and the operator's screens. Every id goes into
@@ -23,107 +46,102 @@ export class RELKProvider extends GatewayClient {
     super('/api/v1/relk', options);
   }
 
-  getPermohonan(search: string, status: string): Promise<HttpResponse> {
-    return this.post('/permohonan/get', {}, { query: { limit: '10', offset: '0', search, status } });
-  }
-
-  findPermohonan(id: string): Promise<HttpResponse> {
-    return this.post(`/permohonan/get${segment(id)}`, {});
-  }
-
-  getPermohonanSubmited(search: string): Promise<HttpResponse> {
-    return this.get('/verifikasi/permohonan', { query: { limit: '10', offset: '0', search } });
-  }
-
-  /**
-   * The totals as a `ChartRelk`: no body when the answer had none (or the request failed), the
-   * empty record when the body could not be read as three integer totals.
-   */
-  async getChart(): Promise<HttpResponse<ChartRelk>> {
-    const answer = await this.get('/grafik');
-    if (answer.body === undefined) return { ...answer, body: undefined };
-    let chart = ChartRelk.empty;
-    try {
-      const data = isJsonObject(answer.body) ? answer.body.data : undefined;
-      if (isJsonObject(data)) chart = ChartRelk.fromMap(data);
-    } catch {
-      chart = ChartRelk.empty;
-    }
-    return { ...answer, body: chart };
-  }
-
-  addPermohonan(form: MultipartForm): Promise<HttpResponse> {
-    return this.post('/permohonan/create', form);
-  }
-
-  remove(id: string): Promise<HttpResponse> {
-    return this.delete(`/permohonan/delete${segment(id)}`);
-  }
-
-  submit(id: string): Promise<HttpResponse> {
-    return this.post(`/permohonan/kirim-permohonan${segment(id)}`, {});
-  }
-
-  addDocument(form: MultipartForm): Promise<HttpResponse> {
-    return this.post('/permohonan/add-dokumen', form);
-  }
-
-  addExistPemohon(form: MultipartForm): Promise<HttpResponse> {
-    return this.post('/permohonan/add-pemohon', form);
-  }
-
-  addExistKuasa(form: MultipartForm): Promise<HttpResponse> {
-    return this.post('/permohonan/add-kuasahukum', form);
-  }
-
-  addPemohon(form: MultipartForm, id: string): Promise<HttpResponse> {
-    return this.post('/permohonan/new-pemohon', form, { query: { id } });
-  }
-
-  addKuasa(form: MultipartForm, id: string): Promise<HttpResponse> {
-    return this.post('/permohonan/new-kuasahukum', form, { query: { id } });
-  }
-
-  removePenduduk(id: string, pemohonId: string, pendudukId: string): Promise<HttpResponse> {
-    return this.post(
-      `/permohonan/remove-pemohon${segment(id)}${segment(pemohonId)}${segment(pendudukId)}`,
-      {},
+  async getPermohonan(search: string, status: string): Promise<ApiResult<JsonObject[]>> {
+    return listOf(
+      await this.post('/permohonan/get', {}, { query: { limit: '10', offset: '0', search, status } }),
     );
   }
 
-  removeKuasa(id: string, kuasaId: string, pendudukId: string): Promise<HttpResponse> {
-    return this.post(
-      `/permohonan/remove-kuasahukum${segment(id)}${segment(kuasaId)}${segment(pendudukId)}`,
-      {},
+  /** The application under "data"; only an answer of exactly 200 holds it. */
+  async findPermohonan(id: string): Promise<ApiResult<JsonObject>> {
+    return resultOf(await this.post(`/permohonan/get${segment(id)}`, {}), inData(objectOf), 'exactly200');
+  }
+
+  async getPermohonanSubmited(search: string): Promise<ApiResult<JsonObject[]>> {
+    return listOf(await this.get('/verifikasi/permohonan', { query: { limit: '10', offset: '0', search } }));
+  }
+
+  /** The totals of an answer of exactly 200; the empty record when they cannot be read. */
+  async getChart(): Promise<ApiResult<ChartRelk>> {
+    return resultOf(await this.get('/grafik'), readChart, 'exactly200');
+  }
+
+  async addPermohonan(form: MultipartForm): Promise<ApiResult<unknown>> {
+    return sent(await this.post('/permohonan/create', form));
+  }
+
+  async remove(id: string): Promise<ApiResult<unknown>> {
+    return sent(await this.delete(`/permohonan/delete${segment(id)}`));
+  }
+
+  async submit(id: string): Promise<ApiResult<unknown>> {
+    return sent(await this.post(`/permohonan/kirim-permohonan${segment(id)}`, {}));
+  }
+
+  async addDocument(form: MultipartForm): Promise<ApiResult<unknown>> {
+    return sent(await this.post('/permohonan/add-dokumen', form));
+  }
+
+  async addExistPemohon(form: MultipartForm): Promise<ApiResult<unknown>> {
+    return sent(await this.post('/permohonan/add-pemohon', form));
+  }
+
+  async addExistKuasa(form: MultipartForm): Promise<ApiResult<unknown>> {
+    return sent(await this.post('/permohonan/add-kuasahukum', form));
+  }
+
+  async addPemohon(form: MultipartForm, id: string): Promise<ApiResult<unknown>> {
+    return sent(await this.post('/permohonan/new-pemohon', form, { query: { id } }));
+  }
+
+  async addKuasa(form: MultipartForm, id: string): Promise<ApiResult<unknown>> {
+    return sent(await this.post('/permohonan/new-kuasahukum', form, { query: { id } }));
+  }
+
+  async removePenduduk(id: string, pemohonId: string, pendudukId: string): Promise<ApiResult<unknown>> {
+    return sent(
+      await this.post(
+        `/permohonan/remove-pemohon${segment(id)}${segment(pemohonId)}${segment(pendudukId)}`,
+        {},
+      ),
     );
   }
 
-  async getPenduduk(nik: string): Promise<HttpResponse> {
-    return withData(await this.get('/penduduk/get', { query: { nik } }));
+  async removeKuasa(id: string, kuasaId: string, pendudukId: string): Promise<ApiResult<unknown>> {
+    return sent(
+      await this.post(
+        `/permohonan/remove-kuasahukum${segment(id)}${segment(kuasaId)}${segment(pendudukId)}`,
+        {},
+      ),
+    );
   }
 
-  async getKuasaHukum(search: string): Promise<HttpResponse> {
-    return withData(await this.get('/kuasa-hukum/penduduk', { query: { search } }));
+  async getPenduduk(nik: string): Promise<ApiResult<JsonObject[]>> {
+    return listOf(await this.get('/penduduk/get', { query: { nik } }));
   }
 
-  async getUnit(search: string): Promise<HttpResponse> {
-    return withData(await this.get('/master/tujuan-permohonan', { query: { search } }));
+  async getKuasaHukum(search: string): Promise<ApiResult<JsonObject[]>> {
+    return listOf(await this.get('/kuasa-hukum/penduduk', { query: { search } }));
   }
 
-  getInstansi(search: string, id: string): Promise<HttpResponse> {
-    return this.get('/master/instansi-termohon', { query: { search, id } });
+  async getUnit(search: string): Promise<ApiResult<JsonObject[]>> {
+    return listOf(await this.get('/master/tujuan-permohonan', { query: { search } }));
   }
 
-  getKualifikasi(search: string): Promise<HttpResponse> {
-    return this.get('/master/jenis-kualifikasi', { query: { search } });
+  async getInstansi(search: string, id: string): Promise<ApiResult<JsonObject[]>> {
+    return listOf(await this.get('/master/instansi-termohon', { query: { search, id } }));
   }
 
-  async getKualifikasiPemohon(search: string, id: string): Promise<HttpResponse> {
-    return withData(await this.get('/master/kualifikasi-pemohon', { query: { search, id } }));
+  async getKualifikasi(search: string): Promise<ApiResult<JsonObject[]>> {
+    return listOf(await this.get('/master/jenis-kualifikasi', { query: { search } }));
   }
 
-  addVerification(form: MultipartForm): Promise<HttpResponse> {
-    return this.post('/verifikasi', form);
+  async getKualifikasiPemohon(search: string, id: string): Promise<ApiResult<JsonObject[]>> {
+    return listOf(await this.get('/master/kualifikasi-pemohon', { query: { search, id } }));
+  }
+
+  async addVerification(form: MultipartForm): Promise<ApiResult<unknown>> {
+    return sent(await this.post('/verifikasi', form));
   }
 }
 

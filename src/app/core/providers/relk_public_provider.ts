@@ -1,6 +1,8 @@
 import { bearerKalvinto, SessionClient } from '@/app/core/api/client_base';
+import { inData, objectList, resultOf, type ApiResult } from '@/app/core/api/answer';
 import { settings } from '@/app/core/configs/settings';
-import type { HttpResponse, Query } from '@/platform/http';
+import type { JsonObject } from '@/app/core/models/json';
+import type { Query } from '@/platform/http';
 
 /** The public dispute server's application list (the client's default 5-second time-out). */
 export class RELKPublicProvider extends SessionClient {
@@ -8,7 +10,8 @@ export class RELKPublicProvider extends SessionClient {
     super(`${settings.publicDisputeUrl}/api/v1/relk/permohonan`, { authorize: bearerKalvinto('null') });
   }
 
-  read(params: Query): Promise<HttpResponse> {
-    return this.post('/get', {}, { query: params });
+  /** The list under "data" of an answer of exactly 200. */
+  async read(params: Query): Promise<ApiResult<JsonObject[]>> {
+    return resultOf(await this.post('/get', {}, { query: params }), inData(objectList), 'exactly200');
   }
 }

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { DrawerState } from '@/app/shared/widgets/app_drawer';
 import { PageController } from '@/platform/forms';
 import { Controller } from '@/platform/registry';
 
@@ -7,30 +8,16 @@ export class RELKPublicController extends Controller {
   readonly pageController = new PageController(0);
   page = 0;
   /** Stands for the screen's scaffold: whether its drawer is open. */
-  drawerOpen = false;
+  readonly drawer = new DrawerState();
 
   constructor() {
     super();
-    makeObservable(this, {
-      page: observable,
-      drawerOpen: observable,
-      changePage: action,
-      openDrawer: action,
-      closeDrawer: action,
-    });
+    makeObservable(this, { page: observable, changePage: action });
   }
 
   changePage = (index: number): void => {
     this.pageController.jumpToPage(index);
     this.page = index;
-    this.closeDrawer();
-  };
-
-  openDrawer = (): void => {
-    this.drawerOpen = true;
-  };
-
-  closeDrawer = (): void => {
-    this.drawerOpen = false;
+    this.drawer.close();
   };
 }

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { GlobalConfig } from '@/app/core/configs/global_config';
 import { SideBarWidget } from '@/app/modules/lhp/widgets/sidebar/side_bar_widget';
-import { ScreenDrawer } from '@/app/modules/relk/widgets/relk_drawer';
 import { RelkAppBar, RelkScreen } from '@/app/modules/relk/widgets/relk_page';
+import { AppDrawer } from '@/app/shared/widgets/app_drawer';
 import { useStatusBarColor } from '@/platform/device';
 import { useFind, usePut } from '@/platform/registry';
 import { RELKPublicAddView } from './add/relk_public_add_view';
@@ -23,7 +23,7 @@ export const RELKPublicView = observer(function RELKPublicView() {
       <RelkScreen
         config={config}
         appBar={
-          <RelkAppBar config={config} title={TITLES[controller.page] ?? ''} onMenu={controller.openDrawer} />
+          <RelkAppBar config={config} title={TITLES[controller.page] ?? ''} onMenu={controller.drawer.open} />
         }
       >
         {/* The list page stays built once shown, as a page view keeps its pages; one shows at a time. */}
@@ -32,9 +32,9 @@ export const RELKPublicView = observer(function RELKPublicView() {
         </Box>
         {page === 1 && <RELKPublicAddView config={config} />}
       </RelkScreen>
-      <ScreenDrawer open={controller.drawerOpen} onClose={controller.closeDrawer}>
+      <AppDrawer state={controller.drawer} label="Menu">
         <SideBarWidget config={config} onChange={controller.changePage} selectedIndex={controller.page} />
-      </ScreenDrawer>
+      </AppDrawer>
     </Box>
   );
 });

@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../../../sandbox/node';
 import { relkUrl } from '../../../../../sandbox/urls';
@@ -14,12 +14,7 @@ const totals = (registrasi: unknown, ditolak: unknown, total: unknown) => () =>
   });
 
 function answerTotals(...answers: (() => Response)[]): void {
-  server.use(
-    http.get(`${relkUrl}/grafik`, async () => {
-      await delay(20);
-      return (answers.length > 1 ? answers.shift()! : answers[0]!)();
-    }),
-  );
+  server.use(http.get(`${relkUrl}/grafik`, () => (answers.length > 1 ? answers.shift()! : answers[0]!)()));
 }
 
 describe('applicant dashboard', () => {

@@ -1,11 +1,12 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { isStatus } from '@/app/core/api/answer';
+import type { ApiResult } from '@/app/core/api/answer';
 import { GlobalConfig } from '@/app/core/configs/global_config';
 import { ChartRelk } from '@/app/core/models/chart_relk';
 import { RELKProvider } from '@/app/core/providers/relk_provider';
+import { Loader, LoadState } from '@/app/shared/loader';
+import { DrawerState } from '@/app/shared/widgets/app_drawer';
 import { log } from '@/platform/log';
 import { Controller, registry } from '@/platform/registry';
-import { LatestLoad } from '@/app/core/utils/latest_load';
+import { numberedState } from '@/app/shared/loader';
 
 /** One slice of the dashboard's pie. */
 export class ChartData {
@@ -19,47 +20,40 @@ export class ChartData {
 export class DashboardRelkController extends Controller {
   readonly config = new GlobalConfig();
   readonly provider: RELKProvider = registry.find(RELKProvider);
-  /** 0 loading, 1 failed, 2 shown. */
-  state = 1;
-  chart: ChartRelk = ChartRelk.empty;
-  slices: ChartData[] = [];
-  private readonly loads = new LatestLoad();
+  readonly totals = new Loader(this, () => this.fetch());
+  readonly drawer = new DrawerState();
 
-  constructor() {
-    super();
-    makeObservable(this, { state: observable, chart: observableRef, slices: observableRef });
+  /** 0 loading, 1 failed, 2 shown. */
+  get state(): 0 | 1 | 2 {
+    return numberedState(this.totals.state);
+  }
+
+  get chart(): ChartRelk {
+    return this.totals.value ?? ChartRelk.empty;
+  }
+
+  get slices(): ChartData[] {
+    if (this.totals.state !== LoadState.shown) return [];
+    const { chart } = this;
+    return [
+      new ChartData('Registrasi', chart.totalRegistrasi ?? 0),
+      new ChartData('Di Tolak', chart.totalTidakDapatDiterima ?? 0),
+    ];
   }
 
   override onInit(): void {
     void this.read();
   }
 
-  override onClose(): void {
-    this.loads.drop();
-  }
-
   read = async (): Promise<void> => {
-    const isNewest = this.loads.start();
-    runInAction(() => {
-      this.state = 0;
-      this.slices = [];
-    });
-    const answer = await this.provider.getChart();
-    log.debug('relk totals', answer.status, answer.body);
-    if (!isNewest()) return;
-    const chart = answer.body;
-    // Zero totals are shown only when the service said so: a refusal or an unreadable answer is a failure.
-    if (!isStatus(answer, 200) || chart === undefined || chart.isEmpty) {
-      runInAction(() => (this.state = 1));
-      return;
-    }
-    runInAction(() => {
-      this.chart = chart;
-      this.slices = [
-        new ChartData('Registrasi', chart.totalRegistrasi ?? 0),
-        new ChartData('Di Tolak', chart.totalTidakDapatDiterima ?? 0),
-      ];
-      this.state = 2;
-    });
+    await this.totals.load();
   };
+
+  private async fetch(): Promise<ApiResult<ChartRelk>> {
+    const result = await this.provider.getChart();
+    log.debug('relk totals', result.status, result.ok ? result.data : result.failure);
+    // Zero totals are shown only when the service said so: unreadable totals are a failure.
+    if (result.ok && result.data.isEmpty) return { ok: false, failure: 'unreadable', status: result.status };
+    return result;
+  }
 }

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../sandbox/node';
 import { relk } from '../../../../../sandbox/services/relk';
 import { relkUrl } from '../../../../../sandbox/urls';
-import { gate, recordAt } from '../relk_testing';
+import { answerAll } from '@/test/answer_all';
+import { gate } from '@/test/held';
 import { nav } from '@/platform/navigation';
 import { registry } from '@/platform/registry';
 import { renderApp, stackNames, type RenderedApp } from '@/test/render_app';
 import { storeSession } from '@/test/session';
+import { ListOperatorController } from './list/list_operator_controller';
 import { VerificationController } from './verification/verification_controller';
 
 const SENT = 'REL-2024-0002';
@@ -60,7 +62,7 @@ describe('operator list', () => {
   it('asks with limit, offset and the search, and loads again as the search changes', async () => {
     const app = await openList();
     await screen.findAllByRole('article');
-    const seen = recordAt(`${relkUrl}/verifikasi`, () =>
+    const seen = answerAll(`${relkUrl}/verifikasi`, () =>
       HttpResponse.json({ data: [{ id: 'X', nomor: 'Cari' }] }),
     );
     await app.user.type(screen.getByRole('textbox', { name: 'Cari' }), 'pl');
@@ -92,7 +94,7 @@ describe('operator list', () => {
   it('shows the search and no card for an empty list; "Keluar" goes home', async () => {
     server.use(http.get(`${relkUrl}/verifikasi/permohonan`, () => HttpResponse.json({ data: [] })));
     const app = await openList();
-    await act(() => delay(50));
+    await vi.waitFor(() => expect(registry.find(ListOperatorController).state).toBe(2));
     expect(screen.queryAllByRole('article')).toEqual([]);
     expect(screen.queryByRole('button', { name: 'Muat Ulang' })).toBeNull();
     await app.user.click(screen.getByRole('button', { name: 'Buka menu' }));
@@ -192,7 +194,7 @@ describe('verification', () => {
   it('refuses a form without "Dokumen Berita Acara", sending nothing', async () => {
     const app = await openVerification();
     fillAll(false);
-    const seen = recordAt(relkUrl);
+    const seen = answerAll(relkUrl);
     await app.user.click(screen.getByRole('button', { name: 'Verifikasi' }));
     expect((await dialog()).getByText('Formulir harus diisi!')).toBeInTheDocument();
     expect(seen).toEqual([]);
@@ -212,7 +214,7 @@ describe('verification', () => {
     await app.user.click(screen.getByRole('combobox', { name: 'Jenis Verifikasi' }));
     await app.user.click(screen.getByRole('option', { name: 'formil' }));
     fillAll();
-    const seen = recordAt(relkUrl);
+    const seen = answerAll(relkUrl);
     server.resetHandlers();
     void seen;
     const sent: [string, string][][] = [];
@@ -272,6 +274,20 @@ describe('verification', () => {
       expect(stackNames()).toEqual(['/home', '/relk-operator-list', '/relk-operator-detail']),
     );
     expect(detailLoads).toBe(1);
+  });
+
+  it('shows the verdict on the list below when the operator returns to it', async () => {
+    const app = await openVerification();
+    const card = () => screen.getByRole('article', { name: '002/PS.REG/32/II/2024' });
+    fillAll();
+    await app.user.click(screen.getByRole('button', { name: 'Verifikasi' }));
+    await app.user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Oke' }));
+    await waitFor(() =>
+      expect(stackNames()).toEqual(['/home', '/relk-operator-list', '/relk-operator-detail']),
+    );
+    await app.user.click(screen.getByRole('button', { name: 'Kembali' }));
+    await waitFor(() => expect(stackNames()).toEqual(['/home', '/relk-operator-list']));
+    await waitFor(() => expect(card()).toHaveTextContent('tidak dapat diterima'));
   });
 
   it.each<[string, () => Response]>([

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { GlobalConfig } from '@/app/core/configs/global_config';
 import { textOf, type PermohonanRecord } from '@/app/core/models/permohonan_record';
 import { formatYmd } from './relk_date';
-import { CARD_SHADOW } from './relk_page';
+import { look } from '@/app/core/configs/look';
 import { DetailMenu } from '@/app/widgets/detail_menu';
 
 export const CARD_PICTURE = 'assets/images/content/si.png';
@@ -43,7 +43,7 @@ export function PermohonanCard({ config, item, onDetail }: PermohonanCardProps) 
         minHeight: config.height.lg,
         bgcolor: config.color.white,
         borderRadius: `${config.width.xs}px`,
-        boxShadow: CARD_SHADOW,
+        boxShadow: look.raisedShadow,
         overflow: 'hidden',
         mt: `${config.width.sm}px`,
       }}

@@ -1,12 +1,13 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import type { GlobalConfig } from '@/app/core/configs/global_config';
+import { AppDrawer } from '@/app/shared/widgets/app_drawer';
+import { LoadStateView } from '@/app/shared/widgets/load_state_view';
+import { SearchField } from '@/app/shared/widgets/search_field';
 import { PermohonanCard } from './permohonan_card';
 import type { PermohonanListController } from './permohonan_list_controller';
-import { ScreenDrawer } from './relk_drawer';
-import { FailedState, LoadingState, RelkAppBar, RelkScreen } from './relk_page';
-import { SearchField } from './search_field';
+import { RelkAppBar, RelkScreen } from './relk_page';
 
 /** A list of applications under the search field, with the screen's own drawer. */
 export const PermohonanListScreen = observer(function PermohonanListScreen({
@@ -18,30 +19,31 @@ export const PermohonanListScreen = observer(function PermohonanListScreen({
   controller: PermohonanListController;
   drawer: ReactNode;
 }) {
-  const [open, setOpen] = useState(false);
   return (
     <Box sx={{ height: '100%', position: 'relative' }}>
       <RelkScreen
         config={config}
-        appBar={<RelkAppBar config={config} title={controller.title} onMenu={() => setOpen(true)} />}
+        appBar={<RelkAppBar config={config} title={controller.title} onMenu={controller.drawer.open} />}
       >
         {/* Kept while a search loads, so that typing goes on. */}
         <SearchField config={config} controller={controller.search} />
-        {controller.state === 0 && <LoadingState config={config} label="Memuat permohonan" />}
-        {controller.state === 1 && <FailedState config={config} onRetry={() => void controller.read()} />}
-        {controller.state === 2 &&
-          controller.items.map((item, index) => (
-            <PermohonanCard
-              key={index}
-              config={config}
-              item={item}
-              onDetail={(id) => void controller.detail(id)}
-            />
-          ))}
+        <LoadStateView
+          state={controller.list.state}
+          onRetry={controller.list.retry}
+          color={config.color.primary}
+          label="Memuat permohonan"
+          gap={config.width.md}
+        >
+          {() =>
+            controller.items.map((item, index) => (
+              <PermohonanCard key={index} config={config} item={item} onDetail={controller.detail} />
+            ))
+          }
+        </LoadStateView>
       </RelkScreen>
-      <ScreenDrawer open={open} onClose={() => setOpen(false)}>
+      <AppDrawer state={controller.drawer} label="Menu RELK">
         {drawer}
-      </ScreenDrawer>
+      </AppDrawer>
     </Box>
   );
 });

@@ -1,9 +1,5 @@
-import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Slide from '@mui/material/Slide';
 import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
 import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
 import DashboardIcon from '@mui/icons-material/Dashboard';
@@ -12,52 +8,7 @@ import LogoutIcon from '@mui/icons-material/Logout';
 import type { GlobalConfig } from '@/app/core/configs/global_config';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { nav } from '@/app/routes/nav';
-import { TextLarge } from '@/app/widgets/text_large';
-
-interface ScreenDrawerProps {
-  readonly open: boolean;
-  readonly onClose: () => void;
-  readonly children: ReactNode;
-}
-
-/**
- * A side drawer kept inside the phone frame of the screen it belongs to. Not a modal: its taps push
- * screens over it while it stays open, and it must neither hold the focus nor hide those screens.
- */
-export function ScreenDrawer({ open, onClose, children }: ScreenDrawerProps) {
-  return (
-    <>
-      {open && (
-        <Box
-          aria-hidden
-          onClick={onClose}
-          sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0, 0, 0, 0.5)', zIndex: 1200 }}
-        />
-      )}
-      <Slide direction="right" in={open} mountOnEnter unmountOnExit>
-        <Box
-          onKeyDown={(event) => {
-            if (event.key === 'Escape') onClose();
-          }}
-          sx={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            left: 0,
-            width: '75%',
-            maxWidth: 320,
-            bgcolor: '#FFFFFF',
-            boxShadow: '0 8px 10px -5px rgba(0,0,0,0.2), 0 16px 24px 2px rgba(0,0,0,0.14)',
-            zIndex: 1201,
-            overflowY: 'auto',
-          }}
-        >
-          {children}
-        </Box>
-      </Slide>
-    </>
-  );
-}
+import { DrawerEntry } from '@/app/shared/widgets/app_drawer';
 
 /** The primary-coloured drawer header with "RELK" in large white letters. */
 export function RelkDrawerHeader({ config }: { readonly config: GlobalConfig }) {
@@ -74,21 +25,6 @@ export function RelkDrawerHeader({ config }: { readonly config: GlobalConfig }) 
         RELK
       </Typography>
     </Box>
-  );
-}
-
-interface DrawerEntryProps {
-  readonly icon: ReactNode;
-  readonly caption: string;
-  readonly onTap: () => void;
-}
-
-export function DrawerEntry({ icon, caption, onTap }: DrawerEntryProps) {
-  return (
-    <ListItemButton onClick={onTap}>
-      <ListItemIcon sx={{ minWidth: 40 }}>{icon}</ListItemIcon>
-      <TextLarge text={caption} />
-    </ListItemButton>
   );
 }
 

@@ -1,20 +1,14 @@
 import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import ErrorIcon from '@mui/icons-material/Error';
 import MenuIcon from '@mui/icons-material/Menu';
 import type { GlobalConfig } from '@/app/core/configs/global_config';
+import { look } from '@/app/core/configs/look';
 import { nav } from '@/app/routes/nav';
-
-/** The grey behind the dispute screens' cards (0xFFF3F3F3). */
-export const PAGE_BACKGROUND = '#F3F3F3';
-export const CARD_SHADOW = '0 2px 8px rgba(0, 0, 0, 0.12)';
 
 interface RelkAppBarProps {
   readonly config: GlobalConfig;
@@ -63,7 +57,7 @@ interface RelkScreenProps {
 export function RelkScreen({ config, appBar, children, floating, roundedBand = false }: RelkScreenProps) {
   const radius = roundedBand ? `${config.width.md}px` : 0;
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: PAGE_BACKGROUND }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: look.screenGrey }}>
       {appBar}
       <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
         <Box
@@ -122,46 +116,12 @@ export function RelkCard({
       sx={{
         bgcolor: config.color.white,
         borderRadius: `${config.width.xs}px`,
-        boxShadow: CARD_SHADOW,
+        boxShadow: look.raisedShadow,
         p: `${config.width.sm}px`,
         mb: `${config.width.sm}px`,
       }}
     >
       {children}
-    </Box>
-  );
-}
-
-/** The spinner of a loading screen, in the primary colour. */
-export function LoadingState({ config, label }: { readonly config: GlobalConfig; readonly label: string }) {
-  return (
-    <Box sx={{ display: 'grid', placeItems: 'center', py: `${config.width.md}px` }}>
-      <CircularProgress aria-label={label} sx={{ color: config.color.primary }} />
-    </Box>
-  );
-}
-
-interface FailedStateProps {
-  readonly config: GlobalConfig;
-  readonly onRetry: () => void;
-  /** The retry button's caption. */
-  readonly retry?: string;
-  /** A text above the button. */
-  readonly message?: string;
-}
-
-/** A failed load: the grey error icon (or a message) and the retry button. */
-export function FailedState({ config, onRetry, retry = 'Muat Ulang', message }: FailedStateProps) {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: `${config.width.md}px` }}>
-      {message ? (
-        <Typography sx={{ color: config.color.dark, mb: 1 }}>{message}</Typography>
-      ) : (
-        <ErrorIcon sx={{ color: 'grey.500', fontSize: config.width.md }} />
-      )}
-      <Button variant="text" sx={{ color: 'grey.600' }} onClick={onRetry}>
-        {retry}
-      </Button>
     </Box>
   );
 }

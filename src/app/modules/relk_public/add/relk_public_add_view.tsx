@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { GlobalConfig } from '@/app/core/configs/global_config';
+import { look } from '@/app/core/configs/look';
 
 /** The input page: one empty card. */
 export function RELKPublicAddView({ config }: { readonly config: GlobalConfig }) {
@@ -9,7 +10,7 @@ export function RELKPublicAddView({ config }: { readonly config: GlobalConfig })
       sx={{
         bgcolor: config.color.white,
         borderRadius: `${config.width.xs}px`,
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
+        boxShadow: look.raisedShadow,
         minHeight: config.height.quarter,
       }}
     />

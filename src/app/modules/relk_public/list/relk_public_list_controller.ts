@@ -1,29 +1,31 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { dataOf, isStatus } from '@/app/core/api/answer';
+import type { ApiResult } from '@/app/core/api/answer';
 import { GlobalConfig } from '@/app/core/configs/global_config';
-import { isJsonObject, type JsonObject } from '@/app/core/models/json';
+import type { JsonObject } from '@/app/core/models/json';
 import { RELKPublicProvider } from '@/app/core/providers/relk_public_provider';
-import { TextController } from '@/platform/forms';
+import { LoadState } from '@/app/shared/loader';
+import { SearchableListController } from '@/app/shared/searchable_list_controller';
 import type { Query } from '@/platform/http';
 import { log } from '@/platform/log';
-import { Controller, registry } from '@/platform/registry';
+import { registry } from '@/platform/registry';
 
 /** The public server's applications; loaded once, when the list page is first shown. */
-export class RELKPublicListController extends Controller {
-  items: JsonObject[] = [];
-  readonly search = new TextController();
+export class RELKPublicListController extends SearchableListController<JsonObject> {
   readonly config = new GlobalConfig();
   readonly provider: RELKPublicProvider = registry.find(RELKPublicProvider);
-  /** 1 loading, 0 list shown. */
-  state = 1;
 
   constructor() {
-    super();
-    makeObservable(this, { items: observableRef, state: observable });
+    // Typing in its search field loads nothing.
+    super({ loadOnSearch: false });
   }
 
-  override onInit(): void {
-    void this.read();
+  /** The items last shown; a failed load keeps them. */
+  get items(): JsonObject[] {
+    return this.rows;
+  }
+
+  /** 1 loading, 0 the load ended (the list, or its failure with the retry). */
+  get state(): 0 | 1 {
+    return this.list.state === LoadState.loading ? 1 : 0;
   }
 
   get params(): Query {
@@ -31,14 +33,12 @@ export class RELKPublicListController extends Controller {
   }
 
   read = async (): Promise<void> => {
-    runInAction(() => (this.state = 1));
-    const answer = await this.provider.read(this.params);
-    log.debug('relk public list', answer.status);
-    const data = dataOf(answer);
-    runInAction(() => {
-      // Without a list under "data" the earlier items stay; the spinner stops either way.
-      if (isStatus(answer, 200) && Array.isArray(data)) this.items = data.filter(isJsonObject);
-      this.state = 0;
-    });
+    await this.list.load();
   };
+
+  protected async fetch(): Promise<ApiResult<JsonObject[]>> {
+    const result = await this.provider.read(this.params);
+    log.debug('relk public list', result.status);
+    return result;
+  }
 }

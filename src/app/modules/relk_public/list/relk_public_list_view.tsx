@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
+import { look } from '@/app/core/configs/look';
 import { textOf } from '@/app/core/models/permohonan_record';
-import { SearchField } from '@/app/modules/relk/widgets/search_field';
+import { LoadStateView } from '@/app/shared/widgets/load_state_view';
+import { SearchField } from '@/app/shared/widgets/search_field';
 import { usePut } from '@/platform/registry';
 import { RELKPublicListController } from './relk_public_list_controller';
 
@@ -26,31 +27,35 @@ export const RELKPublicListView = observer(function RELKPublicListView() {
   return (
     <Box>
       <SearchField config={config} controller={controller.search} />
-      {controller.state === 1 ? (
-        <Box sx={{ display: 'grid', placeItems: 'center', py: `${config.width.md}px` }}>
-          <CircularProgress aria-label="Memuat permohonan" sx={{ color: config.color.primary }} />
-        </Box>
-      ) : (
-        <Box role="list" aria-label="Permohonan">
-          {controller.items.map((item, index) => (
-            <Box
-              key={index}
-              role="listitem"
-              sx={{
-                bgcolor: config.color.white,
-                borderRadius: `${config.width.xs}px`,
-                boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
-                p: `${config.width.sm}px`,
-                mt: `${config.width.sm}px`,
-              }}
-            >
-              <CustomText label="ID" value={textOf(item.id)} />
-              <CustomText label="Tgl" value={textOf(item.tanggal_permohonan)} />
-              <CustomText label="Nomor" value={textOf(item.nomor_sengketa)} />
-            </Box>
-          ))}
-        </Box>
-      )}
+      <LoadStateView
+        state={controller.list.state}
+        onRetry={controller.list.retry}
+        color={config.color.primary}
+        label="Memuat permohonan"
+        gap={config.width.md}
+      >
+        {() => (
+          <Box role="list" aria-label="Permohonan">
+            {controller.items.map((item, index) => (
+              <Box
+                key={index}
+                role="listitem"
+                sx={{
+                  bgcolor: config.color.white,
+                  borderRadius: `${config.width.xs}px`,
+                  boxShadow: look.raisedShadow,
+                  p: `${config.width.sm}px`,
+                  mt: `${config.width.sm}px`,
+                }}
+              >
+                <CustomText label="ID" value={textOf(item.id)} />
+                <CustomText label="Tgl" value={textOf(item.tanggal_permohonan)} />
+                <CustomText label="Nomor" value={textOf(item.nomor_sengketa)} />
+              </Box>
+            ))}
+          </Box>
+        )}
+      </LoadStateView>
     </Box>
   );
 });

@@ -1,31 +1,34 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import type { PermohonanRecord } from '@/app/core/models/permohonan_record';
 import { RELKProvider } from '@/app/core/providers/relk_provider';
 import { AppRoutes, type RouteArgument } from '@/app/routes/app_routes';
 import { nav } from '@/app/routes/nav';
+import { numberedState, type Loader } from '@/app/shared/loader';
 import { log } from '@/platform/log';
 import { Controller, registry } from '@/platform/registry';
-import { LatestLoad } from '@/app/core/utils/latest_load';
-import { findPermohonanRecord } from '../../widgets/find_permohonan';
+import { permohonanLoader } from '../../widgets/find_permohonan';
 
 /** One sent application, read-only, from which the operator opens the verification. */
 export class DetailOperatorController extends Controller<RouteArgument<typeof AppRoutes.relkOperatorDetail>> {
-  data: PermohonanRecord | null = null;
   title = 'Detail Permohonan';
   readonly provider: RELKProvider = registry.find(RELKProvider);
-  /** 0 loading, 1 failed, 2 shown. */
-  state = 0;
   permohonanId = '';
-  private readonly loads = new LatestLoad();
+  readonly record: Loader<PermohonanRecord>;
 
   constructor() {
     super();
-    makeObservable(this, {
-      data: observableRef,
-      title: observable,
-      state: observable,
-      permohonanId: observable,
-    });
+    this.record = permohonanLoader(this, this.provider, () => this.permohonanId, 'relk operator detail');
+    makeObservable(this, { title: observable, permohonanId: observable });
+  }
+
+  /** The record last shown; a failed load keeps it. */
+  get data(): PermohonanRecord | null {
+    return this.record.value ?? null;
+  }
+
+  /** 0 loading, 1 failed, 2 shown. */
+  get state(): 0 | 1 | 2 {
+    return numberedState(this.record.state);
   }
 
   override onInit(): void {
@@ -34,19 +37,8 @@ export class DetailOperatorController extends Controller<RouteArgument<typeof Ap
     void this.find();
   }
 
-  override onClose(): void {
-    this.loads.drop();
-  }
-
   find = async (): Promise<void> => {
-    const isNewest = this.loads.start();
-    runInAction(() => (this.state = 0));
-    const record = await findPermohonanRecord(this.provider, this.permohonanId, 'relk operator detail');
-    if (!isNewest()) return;
-    runInAction(() => {
-      if (record) this.data = record;
-      this.state = record ? 2 : 1;
-    });
+    await this.record.load();
   };
 
   verif = (): void => void nav.toNamed(AppRoutes.relkOperatorVerification, this.permohonanId);

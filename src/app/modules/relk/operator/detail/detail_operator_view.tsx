@@ -10,18 +10,12 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { GlobalConfig } from '@/app/core/configs/global_config';
 import { listAt, textAt, textOf } from '@/app/core/models/permohonan_record';
+import { LoadStateView } from '@/app/shared/widgets/load_state_view';
 import { useStatusBarColor } from '@/platform/device';
 import { useFind, usePut } from '@/platform/registry';
 import { DOCUMENTS } from '../../permohonan/detail/detail_permohonan_controller';
 import { formatYmd } from '../../widgets/relk_date';
-import {
-  CustomText,
-  FailedState,
-  LoadingState,
-  RelkAppBar,
-  RelkCard,
-  RelkScreen,
-} from '../../widgets/relk_page';
+import { CustomText, RelkAppBar, RelkCard, RelkScreen } from '../../widgets/relk_page';
 import { DetailOperatorController } from './detail_operator_controller';
 
 const EMPTY = 'tidak ada data';
@@ -86,62 +80,68 @@ export const DetailOperatorView = observer(function DetailOperatorView() {
   const half = config.width.half;
   return (
     <RelkScreen config={config} appBar={<RelkAppBar config={config} title={controller.title} back />}>
-      {controller.state === 0 && <LoadingState config={config} label="Memuat permohonan" />}
-      {controller.state === 1 && <FailedState config={config} onRetry={() => void controller.find()} />}
-      {controller.state === 2 && (
-        <RelkCard config={config}>
-          <Typography component="h2" sx={{ fontWeight: 700, mb: 1 }}>
-            INFORMASI DOKUMEN
-          </Typography>
-          <Box aria-label="INFORMASI DOKUMEN" role="group">
-            <CustomText label="ID" value={textAt(data, 'id')} />
-            <CustomText label="Nomor" value={textAt(data, 'nomor_sengketa')} />
-            <CustomText label="Perihal" value={textAt(data, 'perihal_sengketa')} />
-            <CustomText
-              label="Tanggal"
-              value={data === null ? 'Tidak ada data' : formatYmd(textOf(data.tanggal_sengketa))}
+      <LoadStateView
+        state={controller.record.state}
+        onRetry={controller.record.retry}
+        color={config.color.primary}
+        label="Memuat permohonan"
+        gap={config.width.md}
+      >
+        {() => (
+          <RelkCard config={config}>
+            <Typography component="h2" sx={{ fontWeight: 700, mb: 1 }}>
+              INFORMASI DOKUMEN
+            </Typography>
+            <Box aria-label="INFORMASI DOKUMEN" role="group">
+              <CustomText label="ID" value={textAt(data, 'id')} />
+              <CustomText label="Nomor" value={textAt(data, 'nomor_sengketa')} />
+              <CustomText label="Perihal" value={textAt(data, 'perihal_sengketa')} />
+              <CustomText
+                label="Tanggal"
+                value={data === null ? 'Tidak ada data' : formatYmd(textOf(data.tanggal_sengketa))}
+              />
+              <CustomText label="Tujuan" value={textAt(data, 'unit', 'nama')} />
+              <CustomText label="Instansi" value={textAt(data, 'divisi', 'nama_status')} />
+              <CustomText label="Kategori" value={textAt(data, 'kualifikasi', 'nama_kategori')} />
+              <CustomText label="Kualifikasi" value={textAt(data, 'kualifikasi_pemohon', 'nama_status')} />
+            </Box>
+            <Heading config={config} text="PEMOHON" />
+            <BorderedTable
+              label="PEMOHON"
+              head={['NIK', 'Nama']}
+              widths={[half, half]}
+              rows={listAt(data, 'pemohon').map((entry) => [textOf(entry.nik), textOf(entry.nama)])}
             />
-            <CustomText label="Tujuan" value={textAt(data, 'unit', 'nama')} />
-            <CustomText label="Instansi" value={textAt(data, 'divisi', 'nama_status')} />
-            <CustomText label="Kategori" value={textAt(data, 'kualifikasi', 'nama_kategori')} />
-            <CustomText label="Kualifikasi" value={textAt(data, 'kualifikasi_pemohon', 'nama_status')} />
-          </Box>
-          <Heading config={config} text="PEMOHON" />
-          <BorderedTable
-            label="PEMOHON"
-            head={['NIK', 'Nama']}
-            widths={[half, half]}
-            rows={listAt(data, 'pemohon').map((entry) => [textOf(entry.nik), textOf(entry.nama)])}
-          />
-          <Heading config={config} text="KUASA HUKUM" />
-          <BorderedTable
-            label="KUASA HUKUM"
-            head={['NIK', 'Nama', 'Status']}
-            widths={[half, half, half]}
-            rows={listAt(data, 'kuasa_hukum').map((entry) => [
-              textOf(entry.nik),
-              textOf(entry.nama),
-              textOf(entry.status_kuasahukum),
-            ])}
-          />
-          <Heading config={config} text="DOKUMEN" />
-          <BorderedTable
-            label="DOKUMEN"
-            head={['Nama', 'Url']}
-            widths={[half, config.width.full * 0.8]}
-            rows={DOCUMENTS.map((document) => [document.caption, textOf(data?.[document.member])])}
-          />
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <Button
-              variant="contained"
-              onClick={controller.verif}
-              sx={{ bgcolor: '#43A047', fontWeight: 700, '&:hover': { bgcolor: '#388E3C' } }}
-            >
-              Verifikasi
-            </Button>
-          </Box>
-        </RelkCard>
-      )}
+            <Heading config={config} text="KUASA HUKUM" />
+            <BorderedTable
+              label="KUASA HUKUM"
+              head={['NIK', 'Nama', 'Status']}
+              widths={[half, half, half]}
+              rows={listAt(data, 'kuasa_hukum').map((entry) => [
+                textOf(entry.nik),
+                textOf(entry.nama),
+                textOf(entry.status_kuasahukum),
+              ])}
+            />
+            <Heading config={config} text="DOKUMEN" />
+            <BorderedTable
+              label="DOKUMEN"
+              head={['Nama', 'Url']}
+              widths={[half, config.width.full * 0.8]}
+              rows={DOCUMENTS.map((document) => [document.caption, textOf(data?.[document.member])])}
+            />
+            <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+              <Button
+                variant="contained"
+                onClick={controller.verif}
+                sx={{ bgcolor: '#43A047', fontWeight: 700, '&:hover': { bgcolor: '#388E3C' } }}
+              >
+                Verifikasi
+              </Button>
+            </Box>
+          </RelkCard>
+        )}
+      </LoadStateView>
     </RelkScreen>
   );
 });

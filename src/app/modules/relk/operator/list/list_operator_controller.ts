@@ -1,5 +1,6 @@
+import type { ApiResult } from '@/app/core/api/answer';
+import type { PermohonanRecord } from '@/app/core/models/permohonan_record';
 import { AppRoutes } from '@/app/routes/app_routes';
-import type { HttpResponse } from '@/platform/http';
 import { log } from '@/platform/log';
 import { PermohonanListController } from '../../widgets/permohonan_list_controller';
 
@@ -9,9 +10,9 @@ export class ListOperatorController extends PermohonanListController {
     super('List Permohonan Terkirim', AppRoutes.relkOperatorDetail);
   }
 
-  protected async fetch(): Promise<HttpResponse> {
-    const answer = await this.provider.getPermohonanSubmited(this.search.text);
-    log.debug('relk sent list', answer.status);
-    return answer;
+  protected async fetch(): Promise<ApiResult<PermohonanRecord[]>> {
+    const result = await this.provider.getPermohonanSubmited(this.search.text);
+    log.debug('relk sent list', result.status);
+    return result;
   }
 }

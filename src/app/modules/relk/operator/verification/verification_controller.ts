@@ -5,7 +5,9 @@ import { RELKProvider } from '@/app/core/providers/relk_provider';
 import type { AppRoutes, RouteArgument } from '@/app/routes/app_routes';
 import { MultipartForm } from '@/platform/http';
 import { Controller, registry } from '@/platform/registry';
+import { Sender } from '@/app/shared/send';
 import { DetailOperatorController } from '../detail/detail_operator_controller';
+import { ListOperatorController } from '../list/list_operator_controller';
 import { sendForm } from '../../widgets/relk_send';
 
 export const VERIFICATION_STATUSES = ['accept', 'reject'];
@@ -17,9 +19,13 @@ export class VerificationController extends Controller<
 > {
   readonly provider: RELKProvider = registry.find(RELKProvider);
   readonly detailController: DetailOperatorController = registry.find(DetailOperatorController);
+  /** The operator list under the detail: the verdict changes a card's status. */
+  readonly listsBelow: readonly ListOperatorController[] = registry.isRegistered(ListOperatorController)
+    ? [registry.find(ListOperatorController)]
+    : [];
   permohonanId: string | null = null;
   readonly config = new GlobalConfig();
-  isLoading = false;
+  readonly sender = new Sender(this);
   readonly form = new AppFormGroup({
     jenis_verifikasi: new AppFormField('Jenis Verifikasi'),
     status_id: new AppFormField('Status'),
@@ -31,7 +37,12 @@ export class VerificationController extends Controller<
 
   constructor() {
     super();
-    makeObservable(this, { permohonanId: observable, isLoading: observable });
+    makeObservable(this, { permohonanId: observable });
+  }
+
+  /** True while the form is being sent. */
+  get isLoading(): boolean {
+    return this.sender.busy;
   }
 
   override onInit(): void {

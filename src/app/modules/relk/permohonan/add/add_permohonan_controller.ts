@@ -1,5 +1,4 @@
-import { makeObservable, observable, reaction, runInAction, type IReactionDisposer } from 'mobx';
-import { isStatus } from '@/app/core/api/answer';
+import { reaction } from 'mobx';
 import { GlobalConfig } from '@/app/core/configs/global_config';
 import {
   AppFormField,
@@ -12,15 +11,15 @@ import { RELKProvider } from '@/app/core/providers/relk_provider';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { nav } from '@/app/routes/nav';
 import { showResult } from '@/app/shared/widgets/custom_dialog';
-import { log } from '@/platform/log';
+import { Sender } from '@/app/shared/send';
 import { Controller, registry } from '@/platform/registry';
-import { lookUp, lookUpBody } from '../../widgets/relk_form';
+import { lookUp } from '../../widgets/relk_form';
 
 /** A new dispute application: its four master-data choices and the disputed object. */
 export class AddPermohonanController extends Controller {
   readonly provider: RELKProvider = registry.find(RELKProvider);
   readonly config = new GlobalConfig();
-  isLoading = false;
+  private readonly sender = new Sender(this);
   readonly form = new AppFormGroup({
     unit_id: new AppFormField('Tujuan Permohonan'),
     termohon_id: new AppFormField('Instansi Termohon'),
@@ -31,25 +30,26 @@ export class AddPermohonanController extends Controller {
     tanggal_sengketa: new AppFormField('Tanggal Objek Sengketa'),
     divisi_id: new DefalutForm(''),
   });
-  private readonly stopCascades: IReactionDisposer[];
 
   constructor() {
     super();
-    makeObservable(this, { isLoading: observable });
     // A child choice belongs to its parent: another parent value drops it, and what it shows.
-    this.stopCascades = [
+    for (const [parent, child] of [
       ['unit_id', 'termohon_id'],
       ['kualifikasi_id', 'kualifikasi_pemohon_id'],
-    ].map(([parent, child]) =>
-      reaction(
-        () => this.form.field(parent!).controller.text,
-        () => this.form.field(child!).controller.clear(),
-      ),
-    );
+    ] as const) {
+      this.own(
+        reaction(
+          () => this.form.field(parent).controller.text,
+          () => this.form.field(child).controller.clear(),
+        ),
+      );
+    }
   }
 
-  override onClose(): void {
-    for (const stop of this.stopCascades) stop();
+  /** True while the application is being sent. */
+  get isLoading(): boolean {
+    return this.sender.busy;
   }
 
   text(key: string): string {
@@ -59,7 +59,7 @@ export class AddPermohonanController extends Controller {
   /** The inputs' rule: "<label> dibutuhkan" for an empty text. */
   validator = (label: string) => (text: string | null | undefined) => requiredMessage(label, text);
 
-  getUnit = (filter: string): Promise<JsonObject[]> => lookUpBody(() => this.provider.getUnit(filter));
+  getUnit = (filter: string): Promise<JsonObject[]> => lookUp(() => this.provider.getUnit(filter));
 
   getInstansi = (filter: string): Promise<JsonObject[]> =>
     lookUp(() => this.provider.getInstansi(filter, this.text('unit_id')));
@@ -68,7 +68,7 @@ export class AddPermohonanController extends Controller {
     lookUp(() => this.provider.getKualifikasi(filter));
 
   getKualifikasiPemohon = (filter: string): Promise<JsonObject[]> =>
-    lookUpBody(() => this.provider.getKualifikasiPemohon(filter, this.text('kualifikasi_id')));
+    lookUp(() => this.provider.getKualifikasiPemohon(filter, this.text('kualifikasi_id')));
 
   submit = async (): Promise<void> => {
     // A second tap while sending would file the application twice.
@@ -77,26 +77,15 @@ export class AddPermohonanController extends Controller {
       await showResult(this.config, false, 'Formulir harus diisi!');
       return;
     }
-    this.setLoading(true);
-    let sent = false;
-    try {
-      const answer = await this.provider.addPermohonan(await this.form.formData());
-      log.debug('relk create', answer.status);
-      sent = isStatus(answer, 200);
-    } catch (error) {
-      log.debug('relk create failed', error);
-    }
-    this.setLoading(false);
-    if (!sent) {
-      await showResult(this.config, false, 'Formulir gagal ditambahkan!');
-      return;
-    }
-    const closed = await showResult(this.config, true, 'Formulir berhasil ditambahkan!');
-    if (closed === true) void nav.offAllNamed(AppRoutes.relkPermohonanList);
-    this.form.clear();
+    await this.sender.send(async () => this.provider.addPermohonan(await this.form.formData()), {
+      onSuccess: async () => {
+        const closed = await showResult(this.config, true, 'Formulir berhasil ditambahkan!');
+        if (closed === true) void nav.offAllNamed(AppRoutes.relkPermohonanList);
+        this.form.clear();
+      },
+      onFailure: async () => {
+        await showResult(this.config, false, 'Formulir gagal ditambahkan!');
+      },
+    });
   };
-
-  private setLoading(value: boolean): void {
-    runInAction(() => (this.isLoading = value));
-  }
 }

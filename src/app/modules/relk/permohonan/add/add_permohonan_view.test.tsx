@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../../../../sandbox/node';
 import { relkUrl } from '../../../../../../sandbox/urls';
-import { gate, recordAt } from '../../relk_testing';
+import { answerAll } from '@/test/answer_all';
+import { gate } from '@/test/held';
 import { registry } from '@/platform/registry';
 import { renderApp, stackNames, type RenderedApp } from '@/test/render_app';
 import { storeSession } from '@/test/session';
@@ -85,7 +86,7 @@ describe('new application form', { timeout: 30_000 }, () => {
 
   it('refuses an untouched form with "Formulir harus diisi!", sending nothing and showing no field message', async () => {
     const { user } = await openForm();
-    const seen = recordAt(relkUrl);
+    const seen = answerAll(relkUrl);
     await user.click(screen.getByRole('button', { name: 'Upload' }));
     expect(within(await dialog()).getByText('Formulir harus diisi!')).toBeInTheDocument();
     expect(seen).toEqual([]);
@@ -146,7 +147,10 @@ describe('new application form', { timeout: 30_000 }, () => {
     await user.click(screen.getByRole('button', { name: 'Upload' }));
     await within(await dialog()).findByText('Formulir berhasil ditambahkan!');
     fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
-    await act(() => delay(50));
+    // The form is cleared once the dialog has closed, after the route was (not) replaced.
+    await waitFor(() =>
+      expect(screen.getByRole('textbox', { name: 'Nomor Objek Sengketa' })).toHaveValue(''),
+    );
     expect(stackNames()).toEqual(['/relk-permohonan-dashboard', '/relk-permohonan-add']);
     for (const label of [
       'Tujuan Permohonan',
@@ -162,7 +166,7 @@ describe('new application form', { timeout: 30_000 }, () => {
 
   it('asks for the institutions of the chosen unit, and another unit drops the chosen institution', async () => {
     const { user } = await openForm();
-    const seen = recordAt(`${relkUrl}/master`, () => HttpResponse.json({ data: [] }));
+    const seen = answerAll(`${relkUrl}/master`, () => HttpResponse.json({ data: [] }));
     await user.click(screen.getByRole('combobox', { name: 'Instansi Termohon' }));
     await user.keyboard('{Escape}');
     server.resetHandlers();

@@ -1,10 +1,11 @@
+import type { ApiResult } from '@/app/core/api/answer';
 import { AppFieldType, AppFormField, AppFormGroup } from '@/app/core/data/form/app_form_group';
 import type { JsonObject } from '@/app/core/models/json';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { nav } from '@/app/routes/nav';
-import { MultipartForm, type HttpResponse } from '@/platform/http';
+import { MultipartForm } from '@/platform/http';
 import { AttachController } from '../add_exist_pemohon/attach_controller';
-import { lookUpBody } from '../../widgets/relk_form';
+import { lookUp } from '../../widgets/relk_form';
 
 export const ATTORNEY_STATUSES = ['pemohon', 'termohon'];
 
@@ -26,7 +27,7 @@ export class AddExistKuasaController extends AttachController {
   });
 
   getKuasaHukum = (filter: string): Promise<JsonObject[]> =>
-    lookUpBody(() => this.provider.getKuasaHukum(filter));
+    lookUp(() => this.provider.getKuasaHukum(filter));
 
   changePage = (): void => void nav.offNamed(AppRoutes.relkPermohonanAddKuasa, this.permohonanId ?? '');
 
@@ -45,7 +46,7 @@ export class AddExistKuasaController extends AttachController {
     return form;
   }
 
-  protected send(form: MultipartForm): Promise<HttpResponse> {
+  protected send(form: MultipartForm): Promise<ApiResult<unknown>> {
     return this.provider.addExistKuasa(form);
   }
 }

@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../../../../sandbox/node';
 import { relkUrl } from '../../../../../../sandbox/urls';
-import { gate, recordAt } from '../../relk_testing';
+import { answerAll } from '@/test/answer_all';
+import { gate } from '@/test/held';
 import { nav } from '@/platform/navigation';
 import { registry } from '@/platform/registry';
 import { renderApp, stackNames, type RenderedApp } from '@/test/render_app';
@@ -49,7 +50,7 @@ describe('attach an existing applicant', () => {
     expect(nav.current?.arguments).toBe(DRAFT);
     expect(screen.getByRole('heading', { name: 'Tambah Permohonan' })).toBeInTheDocument();
     expect(row('Nama')).toBe('Nama : tidak ada data');
-    const seen = recordAt(`${relkUrl}/penduduk`, () =>
+    const seen = answerAll(`${relkUrl}/penduduk`, () =>
       HttpResponse.json({ data: [{ id: 9, nik: '111', nama: 'A' }] }),
     );
     await app.user.click(screen.getByRole('combobox', { name: 'NIK' }));
@@ -70,7 +71,7 @@ describe('attach an existing applicant', () => {
 
   it('refuses a send without a person, sending nothing', async () => {
     const app = await openAttach('PEMOHON');
-    const seen = recordAt(`${relkUrl}/permohonan`);
+    const seen = answerAll(`${relkUrl}/permohonan`);
     await app.user.click(screen.getByRole('button', { name: 'Tambahkan' }));
     expect((await dialog()).getByText('Formulir harus diisi!')).toBeInTheDocument();
     expect(seen).toEqual([]);
@@ -160,7 +161,7 @@ describe('attach an existing attorney', () => {
       'Kartu Pengenal/ maks 1mb',
     ])
       expect(screen.getByRole('textbox', { name: caption })).toBeInTheDocument();
-    const seen = recordAt(`${relkUrl}/kuasa-hukum`, () => HttpResponse.json({ data: [] }));
+    const seen = answerAll(`${relkUrl}/kuasa-hukum`, () => HttpResponse.json({ data: [] }));
     await app.user.click(screen.getByRole('combobox', { name: 'NIK' }));
     await screen.findByText('Data tidak ditemukan');
     expect(seen.map((s) => `${s.method} ${s.path}`)).toEqual(['GET /penduduk?search=']);
@@ -169,7 +170,7 @@ describe('attach an existing attorney', () => {
   it('sends a chosen attorney with empty status and date and no file part', async () => {
     const app = await openAttach('KUASA HUKUM');
     await choosePerson(app.user, '3273035807820005');
-    const seen = recordAt(`${relkUrl}/permohonan`, () => HttpResponse.json({}));
+    const seen = answerAll(`${relkUrl}/permohonan`, () => HttpResponse.json({}));
     await app.user.click(screen.getByRole('button', { name: 'Tambahkan' }));
     await dialog();
     expect(seen.filter((s) => s.parts).map((s) => s.parts)).toEqual([
@@ -193,7 +194,7 @@ describe('attach an existing attorney', () => {
       form.field('dokumen_kartu_pengenal').setFile(new File(['kp'], 'kartu.pdf'));
       form.field('dokumen_surat_kuasa').setFile(new File(['sk!'], 'surat.pdf'));
     });
-    const seen = recordAt(`${relkUrl}/permohonan`, () => HttpResponse.json({}));
+    const seen = answerAll(`${relkUrl}/permohonan`, () => HttpResponse.json({}));
     await app.user.click(screen.getByRole('button', { name: 'Tambahkan' }));
     expect((await dialog()).getByText('Formulir berhasil ditambahkan!')).toBeInTheDocument();
     expect(seen.filter((s) => s.parts).map((s) => s.parts)).toEqual([

@@ -1,5 +1,6 @@
+import type { ApiResult } from '@/app/core/api/answer';
 import { AppFieldType, AppFormField, AppFormGroup } from '@/app/core/data/form/app_form_group';
-import type { HttpResponse, MultipartForm } from '@/platform/http';
+import type { MultipartForm } from '@/platform/http';
 import { personFields, PersonFormController } from '../add_pemohon/person_form_controller';
 
 /** A new attorney: the person, the status, the letter's date and the three documents. */
@@ -13,7 +14,7 @@ export class AddKuasaController extends PersonFormController {
     dokumen_kartu_pengenal: new AppFormField('Kartu Pengenal', { type: AppFieldType.file }),
   });
 
-  protected send(form: MultipartForm, id: string): Promise<HttpResponse> {
+  protected send(form: MultipartForm, id: string): Promise<ApiResult<unknown>> {
     return this.provider.addKuasa(form, id);
   }
 }

@@ -1,10 +1,12 @@
+import type { ApiResult } from '@/app/core/api/answer';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { GlobalConfig } from '@/app/core/configs/global_config';
 import type { AppFormGroup } from '@/app/core/data/form/app_form_group';
 import { AppFieldType, AppFormField } from '@/app/core/data/form/app_form_group';
 import { RELKProvider } from '@/app/core/providers/relk_provider';
-import type { HttpResponse, MultipartForm } from '@/platform/http';
+import type { MultipartForm } from '@/platform/http';
 import { Controller, registry } from '@/platform/registry';
+import { Sender } from '@/app/shared/send';
 import { DetailPermohonanController } from '../detail/detail_permohonan_controller';
 import { sendForm } from '../../widgets/relk_send';
 
@@ -33,19 +35,24 @@ export abstract class PersonFormController extends Controller<string | undefined
   readonly detailController: DetailPermohonanController = registry.find(DetailPermohonanController);
   readonly config = new GlobalConfig();
   permohonanId = '';
-  isLoading = false;
+  readonly sender = new Sender(this);
   abstract readonly form: AppFormGroup;
 
   constructor() {
     super();
-    makeObservable(this, { permohonanId: observable, isLoading: observable });
+    makeObservable(this, { permohonanId: observable });
+  }
+
+  /** True while the form is being sent. */
+  get isLoading(): boolean {
+    return this.sender.busy;
   }
 
   override onInit(): void {
     runInAction(() => (this.permohonanId = this.arguments ?? ''));
   }
 
-  protected abstract send(form: MultipartForm, id: string): Promise<HttpResponse>;
+  protected abstract send(form: MultipartForm, id: string): Promise<ApiResult<unknown>>;
 
   submit = async (): Promise<void> => {
     await sendForm(

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../../../../sandbox/node';
 import { relkUrl } from '../../../../../../sandbox/urls';
-import { recordAt } from '../../relk_testing';
+import { answerAll } from '@/test/answer_all';
 import { nav } from '@/platform/navigation';
 import { registry } from '@/platform/registry';
 import { renderApp, stackNames, type RenderedApp } from '@/test/render_app';
@@ -74,7 +74,7 @@ describe('new applicant form', () => {
   it('sends ten parts, the identity card last, with the application id as "id"; the detail shows the new person', async () => {
     const app = await openForm('/relk-permohonan-add-pemohon');
     fill(registry.find(AddPemohonController));
-    const seen = recordAt(`${relkUrl}/permohonan`);
+    const seen = answerAll(`${relkUrl}/permohonan`);
     server.resetHandlers();
     void seen;
     const sent: { path: string; parts: [string, string][] }[] = [];
@@ -110,7 +110,7 @@ describe('new applicant form', () => {
     const controller = registry.find(AddPemohonController);
     fill(controller);
     act(() => controller.form.field('dokumen_ktp').clear());
-    const seen = recordAt(`${relkUrl}/permohonan`);
+    const seen = answerAll(`${relkUrl}/permohonan`);
     await app.user.click(screen.getByRole('button', { name: 'Tambahkan' }));
     expect((await dialog()).getByText('Formulir harus diisi!')).toBeInTheDocument();
     expect(seen).toEqual([]);
@@ -143,7 +143,7 @@ describe('new applicant form', () => {
   it('sends an empty id without a route argument', async () => {
     const app = await openForm('/relk-permohonan-add-pemohon', false);
     fill(registry.find(AddPemohonController));
-    const seen = recordAt(`${relkUrl}/permohonan`, () => HttpResponse.json({}, { status: 404 }));
+    const seen = answerAll(`${relkUrl}/permohonan`, () => HttpResponse.json({}, { status: 404 }));
     await app.user.click(screen.getByRole('button', { name: 'Tambahkan' }));
     await dialog();
     expect(seen.map((s) => s.path)).toEqual(['/new-pemohon?id=']);
@@ -176,7 +176,7 @@ describe('new attorney form', () => {
       for (const key of ['dokumen_surat_kuasa', 'dokumen_berita_acara', 'dokumen_kartu_pengenal'])
         controller.form.field(key).setFile(new File(['x'], `${key}.pdf`));
     });
-    const seen = recordAt(`${relkUrl}/permohonan`);
+    const seen = answerAll(`${relkUrl}/permohonan`);
     server.resetHandlers();
     void seen;
     const sent: [string, string][][] = [];

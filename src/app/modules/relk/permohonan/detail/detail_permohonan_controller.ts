@@ -1,5 +1,5 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { isStatus } from '@/app/core/api/answer';
+import { makeObservable, observable, runInAction } from 'mobx';
+import type { ApiResult } from '@/app/core/api/answer';
 import { GlobalConfig } from '@/app/core/configs/global_config';
 import { AppFieldType, AppFormField, AppFormGroup } from '@/app/core/data/form/app_form_group';
 import { listAt, textOf, UNSENT_STATUS, type PermohonanRecord } from '@/app/core/models/permohonan_record';
@@ -8,13 +8,12 @@ import type { AppRoutes, RouteArgument } from '@/app/routes/app_routes';
 import { nav } from '@/app/routes/nav';
 import { ask } from '@/app/shared/widgets/custom_dial';
 import { showResult } from '@/app/shared/widgets/custom_dialog';
+import { numberedState, type Loader } from '@/app/shared/loader';
+import { Sender } from '@/app/shared/send';
 import { pickFile } from '@/platform/files';
-import type { HttpResponse } from '@/platform/http';
-import { log } from '@/platform/log';
 import { Controller, registry } from '@/platform/registry';
 import { ListPermohonanController } from '../list/list_permohonan_controller';
-import { LatestLoad } from '@/app/core/utils/latest_load';
-import { findPermohonanRecord } from '../../widgets/find_permohonan';
+import { permohonanLoader } from '../../widgets/find_permohonan';
 
 /** The four documents of an application: caption, member and the kind the upload names. */
 export const DOCUMENTS = [
@@ -31,7 +30,6 @@ type Argument = RouteArgument<typeof AppRoutes.relkPermohonanDetail>;
 
 /** One application of the applicant: read it, and while unsent change, send or delete it. */
 export class DetailPermohonanController extends Controller<Argument> {
-  data: PermohonanRecord | null = null;
   readonly config = new GlobalConfig();
   /** The list below, reloaded after a send or a delete. */
   readonly listController: ListPermohonanController | undefined = registry.isRegistered(
@@ -41,31 +39,31 @@ export class DetailPermohonanController extends Controller<Argument> {
     : undefined;
   title = 'Detail Permohonan';
   readonly provider: RELKProvider = registry.find(RELKProvider);
-  /** 0 loading, 1 failed, 2 shown. */
-  state = 0;
   permohonanId = '';
   /** An action runs (from its question to its result): another tap does nothing meanwhile. */
   busy = false;
-  private readonly loads = new LatestLoad();
+  readonly record: Loader<PermohonanRecord>;
+  private readonly sender = new Sender(this);
 
   constructor() {
     super();
-    makeObservable(this, {
-      data: observableRef,
-      title: observable,
-      state: observable,
-      permohonanId: observable,
-      busy: observable,
-    });
+    this.record = permohonanLoader(this, this.provider, () => this.permohonanId, 'relk detail');
+    makeObservable(this, { title: observable, permohonanId: observable, busy: observable });
+  }
+
+  /** The record last shown; a failed load keeps it. */
+  get data(): PermohonanRecord | null {
+    return this.record.value ?? null;
+  }
+
+  /** 0 loading, 1 failed, 2 shown. */
+  get state(): 0 | 1 | 2 {
+    return numberedState(this.record.state);
   }
 
   override onInit(): void {
     runInAction(() => (this.permohonanId = String(this.arguments ?? '')));
     void this.find();
-  }
-
-  override onClose(): void {
-    this.loads.drop();
   }
 
   /** Unsent applications are the only ones that can be changed. */
@@ -74,14 +72,7 @@ export class DetailPermohonanController extends Controller<Argument> {
   }
 
   find = async (): Promise<void> => {
-    const isNewest = this.loads.start();
-    runInAction(() => (this.state = 0));
-    const record = await findPermohonanRecord(this.provider, this.permohonanId, 'relk detail');
-    if (!isNewest()) return;
-    runInAction(() => {
-      if (record) this.data = record;
-      this.state = record ? 2 : 1;
-    });
+    await this.record.load();
   };
 
   pickFileDocument = async (kind: string): Promise<void> => {
@@ -103,14 +94,14 @@ export class DetailPermohonanController extends Controller<Argument> {
       form.field('file_dokumen').controller.setText(fileName);
       form.field('dokumen').controller.setText(kind);
       form.field('qty').controller.setText('one');
-      const sent = await this.succeeds(async () => this.provider.addDocument(await form.formData()));
-      if (!sent) {
-        await showResult(this.config, false, 'Formulir gagal ditambahkan!');
-        return;
-      }
-      // Reloaded however the dialog closes: the document is on the server now.
-      void this.find();
-      await showResult(this.config, true, 'Formulir berhasil ditambahkan!');
+      await this.sender.send(async () => this.provider.addDocument(await form.formData()), {
+        onSuccess: async () => {
+          // Reloaded however the dialog closes: the document is on the server now.
+          void this.find();
+          await showResult(this.config, true, 'Formulir berhasil ditambahkan!');
+        },
+        onFailure: () => this.fail('Formulir gagal ditambahkan!'),
+      });
     });
 
   deletePemohon = (pemohonId: unknown, pendudukId: unknown): Promise<void> =>
@@ -169,45 +160,40 @@ export class DetailPermohonanController extends Controller<Argument> {
 
   private removePerson(
     question: string,
-    request: () => Promise<HttpResponse>,
+    request: () => Promise<ApiResult<unknown>>,
     success: string,
     failure: string,
   ): Promise<void> {
     return this.action(async () => {
       if ((await ask(this.config, question)) !== true) return;
-      if (!(await this.succeeds(request))) {
-        await showResult(this.config, false, failure);
-        return;
-      }
-      void this.find();
-      await showResult(this.config, true, success);
+      await this.sender.send(request, {
+        onSuccess: async () => {
+          void this.find();
+          await showResult(this.config, true, success);
+        },
+        onFailure: () => this.fail(failure),
+      });
     });
   }
 
   /** Sends, and after a success reloads the list below and goes back to it, however the dialog closes. */
   private async leaveAfter(
-    request: () => Promise<HttpResponse>,
+    request: () => Promise<ApiResult<unknown>>,
     success: string,
     failure: string,
   ): Promise<void> {
-    if (!(await this.succeeds(request))) {
-      await showResult(this.config, false, failure);
-      return;
-    }
-    void this.listController?.read();
-    await showResult(this.config, true, success);
-    nav.close(this.scope);
+    await this.sender.send(request, {
+      onSuccess: async () => {
+        void this.listController?.read();
+        await showResult(this.config, true, success);
+        nav.close(this.scope);
+      },
+      onFailure: () => this.fail(failure),
+    });
   }
 
-  private async succeeds(request: () => Promise<HttpResponse>): Promise<boolean> {
-    try {
-      const answer = await request();
-      log.debug('relk action', answer.status);
-      return isStatus(answer, 200);
-    } catch (error) {
-      log.debug('relk action failed', error);
-      return false;
-    }
+  private async fail(text: string): Promise<void> {
+    await showResult(this.config, false, text);
   }
 
   /** Runs one action at a time. */

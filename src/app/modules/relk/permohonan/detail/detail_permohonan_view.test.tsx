@@ -1,15 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../../sandbox/node';
 import { recordRequests } from '../../../../../../sandbox/recorder';
 import { relk } from '../../../../../../sandbox/services/relk';
 import { relkUrl } from '../../../../../../sandbox/urls';
-import { gate, recordAt } from '../../relk_testing';
+import { answerAll } from '@/test/answer_all';
+import { gate } from '@/test/held';
 import { nav } from '@/platform/navigation';
+import { registry } from '@/platform/registry';
 import { renderApp, stackNames, type RenderedApp } from '@/test/render_app';
 import { storeSession } from '@/test/session';
-import { SEND_QUESTION } from './detail_permohonan_controller';
+import { DetailPermohonanController, SEND_QUESTION } from './detail_permohonan_controller';
 
 const SENT = 'REL-2024-0001';
 const COMPLETE_DRAFT = 'REL-2024-0006';
@@ -133,7 +135,7 @@ describe('application detail', () => {
   });
 
   it('asks for the application by its id as one path segment', async () => {
-    const seen = recordAt(`${relkUrl}/permohonan/get`, () => HttpResponse.json({ data: { id: 'a/b' } }));
+    const seen = answerAll(`${relkUrl}/permohonan/get`, () => HttpResponse.json({ data: { id: 'a/b' } }));
     await openDetail('a/b?c');
     await screen.findByRole('region', { name: 'INFORMASI DOKUMEN' });
     expect(
@@ -144,7 +146,7 @@ describe('application detail', () => {
   describe('documents', () => {
     it('uploads the picked file with its kind; the row shows it after a tap outside the dialog too', async () => {
       const app = await openDetail(EMPTY_DRAFT);
-      const seen = recordAt(`${relkUrl}/permohonan/add-dokumen`);
+      const seen = answerAll(`${relkUrl}/permohonan/add-dokumen`);
       server.resetHandlers();
       const uploads: [string, string][][] = [];
       server.use(
@@ -191,18 +193,19 @@ describe('application detail', () => {
 
     it('sends nothing when the picker is closed without a file', async () => {
       const app = await openDetail(EMPTY_DRAFT);
-      const seen = recordAt(`${relkUrl}/permohonan`);
+      const seen = answerAll(`${relkUrl}/permohonan`);
       await app.user.click(await screen.findByRole('button', { name: 'Unggah Dokumen Permohonan' }));
       fireEvent(pickerInput(), new Event('cancel'));
-      await act(() => delay(50));
-      expect(seen).toEqual([]);
+      // A load asked after the cancel reaches the server after any upload the cancel had started.
+      await act(() => registry.find(DetailPermohonanController).find());
+      expect(seen.map((s) => `${s.method} ${s.path}`)).toEqual([`POST /get/${EMPTY_DRAFT}`]);
     });
   });
 
   describe('sending', () => {
     it('asks first; "Tidak" sends nothing', async () => {
       const app = await openDetail(COMPLETE_DRAFT);
-      const seen = recordAt(`${relkUrl}/permohonan/kirim-permohonan`);
+      const seen = answerAll(`${relkUrl}/permohonan/kirim-permohonan`);
       await app.user.click(await screen.findByRole('button', { name: 'Kirim' }));
       expect((await dialog()).getByText(SEND_QUESTION)).toBeInTheDocument();
       await answer(app, 'Tidak');
@@ -230,7 +233,7 @@ describe('application detail', () => {
     ])('with %s says "%s" after "Ya" and sends nothing', async (_, change, message) => {
       change(relk().applications.find((a) => a.id === EMPTY_DRAFT)!);
       const app = await openDetail(EMPTY_DRAFT);
-      const seen = recordAt(`${relkUrl}/permohonan/kirim-permohonan`);
+      const seen = answerAll(`${relkUrl}/permohonan/kirim-permohonan`);
       await app.user.click(await screen.findByRole('button', { name: 'Kirim' }));
       await answer(app, 'Ya');
       expect((await dialog()).getByText(message)).toBeInTheDocument();
@@ -291,7 +294,7 @@ describe('application detail', () => {
       ['a failed connection', () => HttpResponse.error()],
     ])('after %s says "Permohonan gagal dihapus!" and stays', async (_, failure) => {
       const app = await openDetail(EMPTY_DRAFT);
-      const seen = recordAt(`${relkUrl}/permohonan/delete`, failure);
+      const seen = answerAll(`${relkUrl}/permohonan/delete`, failure);
       await app.user.click(await screen.findByRole('button', { name: 'Hapus' }));
       await answer(app, 'Ya');
       expect((await dialog()).getByText('Permohonan gagal dihapus!')).toBeInTheDocument();
@@ -302,10 +305,11 @@ describe('application detail', () => {
 
     it('"Tidak" deletes nothing', async () => {
       const app = await openDetail(EMPTY_DRAFT);
-      const seen = recordAt(`${relkUrl}/permohonan/delete`);
+      const seen = answerAll(`${relkUrl}/permohonan/delete`);
       await app.user.click(await screen.findByRole('button', { name: 'Hapus' }));
       await answer(app, 'Tidak');
-      await act(() => delay(50));
+      // The action ends only after what it sends has been answered.
+      await vi.waitFor(() => expect(registry.find(DetailPermohonanController).busy).toBe(false));
       expect(seen).toEqual([]);
     });
   });
@@ -332,7 +336,7 @@ describe('application detail', () => {
       'removes %s by its link and person ids; a tap outside still reloads',
       async (_, button, question, path, done, card) => {
         const app = await openDetail(COMPLETE_DRAFT);
-        const seen = recordAt(`${relkUrl}/permohonan`, () => HttpResponse.json({ message: 'ok' }));
+        const seen = answerAll(`${relkUrl}/permohonan`, () => HttpResponse.json({ message: 'ok' }));
         server.resetHandlers();
         const posted: string[] = [];
         server.use(

@@ -9,25 +9,19 @@ import EditIcon from '@mui/icons-material/Edit';
 import SendIcon from '@mui/icons-material/Send';
 import { observer } from 'mobx-react-lite';
 import { GlobalConfig } from '@/app/core/configs/global_config';
+import { look } from '@/app/core/configs/look';
 import type { JsonObject } from '@/app/core/models/json';
 import { listAt, textAt, textOf } from '@/app/core/models/permohonan_record';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { nav } from '@/app/routes/nav';
+import { LoadStateView } from '@/app/shared/widgets/load_state_view';
 import { useStatusBarColor } from '@/platform/device';
 import { useFind, usePut } from '@/platform/registry';
 import { formatYmd } from '../../widgets/relk_date';
-import {
-  CARD_SHADOW,
-  CustomText,
-  FailedState,
-  LoadingState,
-  RelkAppBar,
-  RelkScreen,
-} from '../../widgets/relk_page';
+import { CustomText, RelkAppBar, RelkScreen } from '../../widgets/relk_page';
 import { DetailPermohonanController, DOCUMENTS } from './detail_permohonan_controller';
 
 const GREEN = '#43A047';
-const RED = '#E53935';
 
 interface CustomListTileProps {
   readonly title: string;
@@ -45,7 +39,7 @@ function CustomListTile({ title, subtitle, trailing }: CustomListTileProps) {
         alignItems: 'center',
         bgcolor: '#FFFFFF',
         borderRadius: 2,
-        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
+        boxShadow: look.cardShadow,
         px: 2,
         py: 1,
         mb: 1,
@@ -68,7 +62,7 @@ function CustomCard({ label, children }: { readonly label: string; readonly chil
     <Box
       component="section"
       aria-label={label}
-      sx={{ bgcolor: '#FFFFFF', borderRadius: 3, boxShadow: CARD_SHADOW, p: 2, mb: 2 }}
+      sx={{ bgcolor: '#FFFFFF', borderRadius: 3, boxShadow: look.raisedShadow, p: 2, mb: 2 }}
     >
       {children}
     </Box>
@@ -148,7 +142,7 @@ function PersonsCard({ config, title, role, people, unsent, onAdd, onDelete }: P
               unsent && (
                 <IconButton
                   aria-label={`Hapus ${role} ${textOf(entry.nama) ?? ''}`}
-                  sx={{ color: RED }}
+                  sx={{ color: look.red }}
                   onClick={() => onDelete(entry)}
                 >
                   <DeleteIcon />
@@ -181,7 +175,7 @@ export const DetailPermohonanView = observer(function DetailPermohonanView() {
             <ButtonTextIcon
               text="Hapus"
               icon={<DeleteIcon />}
-              color={RED}
+              color={look.red}
               onPressed={() => void controller.delete()}
             />
             <ButtonTextIcon
@@ -194,68 +188,74 @@ export const DetailPermohonanView = observer(function DetailPermohonanView() {
         )
       }
     >
-      {controller.state === 0 && <LoadingState config={config} label="Memuat permohonan" />}
-      {controller.state === 1 && <FailedState config={config} onRetry={() => void controller.find()} />}
-      {controller.state === 2 && (
-        <>
-          <CustomCard label="INFORMASI DOKUMEN">
-            <CardHeader title="INFORMASI DOKUMEN" />
-            <CustomText label="ID" value={textAt(data, 'id')} />
-            <CustomText label="Nomor" value={textAt(data, 'nomor_sengketa')} />
-            <CustomText label="Perihal" value={textAt(data, 'perihal_sengketa')} />
-            <CustomText label="Tanggal" value={date} />
-            <CustomText label="Tujuan" value={textAt(data, 'unit', 'nama')} />
-            <CustomText label="Instansi" value={textAt(data, 'divisi', 'nama_status')} />
-            <CustomText label="Kategori" value={textAt(data, 'kualifikasi', 'nama_kategori')} />
-            <CustomText label="Kualifikasi" value={textAt(data, 'kualifikasi_pemohon', 'nama_status')} />
-          </CustomCard>
-          <PersonsCard
-            config={config}
-            title="PEMOHON"
-            role="pemohon"
-            people={listAt(data, 'pemohon')}
-            unsent={unsent}
-            onAdd={() => void nav.toNamed(AppRoutes.relkPermohonanAddExistPemohon, id)}
-            onDelete={(entry) => void controller.deletePemohon(entry.pemohon_id, entry.penduduk_id)}
-          />
-          <PersonsCard
-            config={config}
-            title="KUASA HUKUM"
-            role="kuasa hukum"
-            people={listAt(data, 'kuasa_hukum')}
-            unsent={unsent}
-            onAdd={() => void nav.toNamed(AppRoutes.relkPermohonanAddExistKuasa, id)}
-            onDelete={(entry) => void controller.deleteKuasa(entry.id, entry.penduduk_id)}
-          />
-          <Box component="section" aria-label="DOKUMEN" sx={{ mb: 2 }}>
-            <CardHeader title="DOKUMEN / maks 1mb" />
-            <Box role="list">
-              {DOCUMENTS.map((document) => {
-                const present = data?.[document.member] !== null && data?.[document.member] !== undefined;
-                return (
-                  <CustomListTile
-                    key={document.kind}
-                    title={document.caption}
-                    subtitle={present ? 'ada' : 'Tidak ada'}
-                    trailing={
-                      unsent && (
-                        <IconButton
-                          aria-label={`${present ? 'Ganti' : 'Unggah'} ${document.caption}`}
-                          sx={{ color: present ? 'blue' : 'orange' }}
-                          onClick={() => void controller.pickFileDocument(document.kind)}
-                        >
-                          {present ? <EditIcon /> : <AddIcon />}
-                        </IconButton>
-                      )
-                    }
-                  />
-                );
-              })}
+      <LoadStateView
+        state={controller.record.state}
+        onRetry={controller.record.retry}
+        color={config.color.primary}
+        label="Memuat permohonan"
+        gap={config.width.md}
+      >
+        {() => (
+          <>
+            <CustomCard label="INFORMASI DOKUMEN">
+              <CardHeader title="INFORMASI DOKUMEN" />
+              <CustomText label="ID" value={textAt(data, 'id')} />
+              <CustomText label="Nomor" value={textAt(data, 'nomor_sengketa')} />
+              <CustomText label="Perihal" value={textAt(data, 'perihal_sengketa')} />
+              <CustomText label="Tanggal" value={date} />
+              <CustomText label="Tujuan" value={textAt(data, 'unit', 'nama')} />
+              <CustomText label="Instansi" value={textAt(data, 'divisi', 'nama_status')} />
+              <CustomText label="Kategori" value={textAt(data, 'kualifikasi', 'nama_kategori')} />
+              <CustomText label="Kualifikasi" value={textAt(data, 'kualifikasi_pemohon', 'nama_status')} />
+            </CustomCard>
+            <PersonsCard
+              config={config}
+              title="PEMOHON"
+              role="pemohon"
+              people={listAt(data, 'pemohon')}
+              unsent={unsent}
+              onAdd={() => void nav.toNamed(AppRoutes.relkPermohonanAddExistPemohon, id)}
+              onDelete={(entry) => void controller.deletePemohon(entry.pemohon_id, entry.penduduk_id)}
+            />
+            <PersonsCard
+              config={config}
+              title="KUASA HUKUM"
+              role="kuasa hukum"
+              people={listAt(data, 'kuasa_hukum')}
+              unsent={unsent}
+              onAdd={() => void nav.toNamed(AppRoutes.relkPermohonanAddExistKuasa, id)}
+              onDelete={(entry) => void controller.deleteKuasa(entry.id, entry.penduduk_id)}
+            />
+            <Box component="section" aria-label="DOKUMEN" sx={{ mb: 2 }}>
+              <CardHeader title="DOKUMEN / maks 1mb" />
+              <Box role="list">
+                {DOCUMENTS.map((document) => {
+                  const present = data?.[document.member] !== null && data?.[document.member] !== undefined;
+                  return (
+                    <CustomListTile
+                      key={document.kind}
+                      title={document.caption}
+                      subtitle={present ? 'ada' : 'Tidak ada'}
+                      trailing={
+                        unsent && (
+                          <IconButton
+                            aria-label={`${present ? 'Ganti' : 'Unggah'} ${document.caption}`}
+                            sx={{ color: present ? 'blue' : 'orange' }}
+                            onClick={() => void controller.pickFileDocument(document.kind)}
+                          >
+                            {present ? <EditIcon /> : <AddIcon />}
+                          </IconButton>
+                        )
+                      }
+                    />
+                  );
+                })}
+              </Box>
             </Box>
-          </Box>
-          <Box sx={{ height: config.height.md }} />
-        </>
-      )}
+            <Box sx={{ height: config.height.md }} />
+          </>
+        )}
+      </LoadStateView>
     </RelkScreen>
   );
 });

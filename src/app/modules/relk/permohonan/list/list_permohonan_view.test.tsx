@@ -1,10 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../../sandbox/node';
 import { relkUrl } from '../../../../../../sandbox/urls';
 import { statusColor } from '../../widgets/permohonan_card';
-import { recordAt } from '../../relk_testing';
+import { answerAll } from '@/test/answer_all';
+import { gate } from '@/test/held';
 import { formatYmd } from '../../widgets/relk_date';
 import { nav } from '@/platform/navigation';
 import { registry } from '@/platform/registry';
@@ -67,7 +68,7 @@ describe('application list', () => {
     storeSession('warga');
     const { user } = renderApp('/relk-permohonan-list');
     await screen.findByRole('article', { name: '007/PS.REG/32/V/2024' });
-    const seen = recordAt(relkUrl, () =>
+    const seen = answerAll(relkUrl, () =>
       HttpResponse.json({ data: [{ id: 'X', nomor: 'Hasil', status: 'proses' }] }),
     );
     await user.type(screen.getByRole('textbox', { name: 'Cari' }), 'ab');
@@ -80,11 +81,12 @@ describe('application list', () => {
 
   it('keeps only the newest answer of overlapping loads', async () => {
     storeSession('warga');
+    const stale = gate();
     server.use(
       http.post(`${relkUrl}/permohonan/get`, async ({ request }) => {
         const search = new URL(request.url).searchParams.get('search');
         if (search === 'a') {
-          await delay(200);
+          await stale.wait;
           return HttpResponse.json({ data: [{ id: 'A', nomor: 'Lama' }] });
         }
         return HttpResponse.json({ data: [{ id: 'B', nomor: search === 'ab' ? 'Baru' : 'Awal' }] });
@@ -92,9 +94,19 @@ describe('application list', () => {
     );
     const { user } = renderApp('/relk-permohonan-list');
     await screen.findByRole('article', { name: 'Awal' });
+    const { list } = registry.find(ListPermohonanController);
+    const loads: Promise<unknown>[] = [];
+    const load = list.load;
+    list.load = () => {
+      const running = load();
+      loads.push(running);
+      return running;
+    };
     await user.type(screen.getByRole('textbox', { name: 'Cari' }), 'ab');
     await screen.findByRole('article', { name: 'Baru' });
-    await act(() => delay(300));
+    stale.release();
+    await act(() => Promise.all(loads));
+    expect(loads).toHaveLength(2);
     expect(cardNumbers()).toEqual(['Baru']);
   });
 
