@@ -8,6 +8,7 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { GlobalConfig } from '@/app/core/configs/global_config';
 import { AppDrawer } from '@/app/shared/widgets/app_drawer';
+import { look } from '@/app/core/configs/look';
 import { HeaderBlock } from '@/app/widgets/header_block';
 import { useFind, usePut } from '@/platform/registry';
 import { DetailLhpView } from './detail/detail_lhp_view';
@@ -33,7 +34,7 @@ export const LHPView = observer(function LHPView() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: '#F3F3F3',
+        bgcolor: look.screenGrey,
       }}
     >
       <AppBar position="static" elevation={0} sx={{ bgcolor: config.color.primary }}>

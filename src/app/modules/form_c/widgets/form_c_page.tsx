@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { GlobalConfig } from '@/app/core/configs/global_config';
+import { look } from '@/app/core/configs/look';
 import { HeaderBlock } from '@/app/widgets/header_block';
 
-export const PAGE_GREY = '#F3F3F3';
+export const PAGE_GREY = look.screenGrey;
 
 interface FormCPageProps {
   readonly config: GlobalConfig;

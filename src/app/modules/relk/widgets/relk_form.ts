@@ -1,14 +1,10 @@
-import type { ApiResult } from '@/app/core/api/answer';
+import { itemsOrThrow, type ApiResult } from '@/app/core/api/answer';
 import type { JsonObject } from '@/app/core/models/json';
-import { log } from '@/platform/log';
 
-/** The objects of a look-up's list; a failed or unreadable look-up gives an empty list. */
+/**
+ * The objects of a look-up's list; a failed or unreadable look-up rejects, so that its drop-down
+ * says so and asks again at the next opening.
+ */
 export async function lookUp(request: () => Promise<ApiResult<JsonObject[]>>): Promise<JsonObject[]> {
-  try {
-    const result = await request();
-    return result.ok ? result.data : [];
-  } catch (error) {
-    log.debug('relk look-up failed', error);
-    return [];
-  }
+  return itemsOrThrow(await request());
 }

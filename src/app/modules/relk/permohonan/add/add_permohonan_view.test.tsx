@@ -194,9 +194,25 @@ describe('new application form', { timeout: 30_000 }, () => {
     ['a refusal', () => HttpResponse.json({ message: 'x' }, { status: 500 })],
     ['a failed connection', () => HttpResponse.error()],
     ['a body without a list', () => HttpResponse.json({ data: { id: 1 } })],
-  ])('shows an empty list after %s of a look-up', async (_, failure) => {
+  ])(
+    'says "Gagal memuat data" after %s of a look-up, and asks again at the next opening',
+    async (_, failure) => {
+      const { user } = await openForm();
+      server.use(http.get(`${relkUrl}/master/tujuan-permohonan`, failure, { once: true }));
+      const field = screen.getByRole('combobox', { name: 'Tujuan Permohonan' });
+      await user.click(field);
+      expect(await screen.findByText('Gagal memuat data')).toBeInTheDocument();
+      expect(screen.queryByText('Data tidak ditemukan')).toBeNull();
+
+      await user.keyboard('{Escape}');
+      await user.click(field);
+      expect((await screen.findAllByRole('option')).length).toBeGreaterThan(0);
+    },
+  );
+
+  it('says "Data tidak ditemukan" for an empty look-up', async () => {
     const { user } = await openForm();
-    server.use(http.get(`${relkUrl}/master/tujuan-permohonan`, failure));
+    server.use(http.get(`${relkUrl}/master/tujuan-permohonan`, () => HttpResponse.json({ data: [] })));
     await user.click(screen.getByRole('combobox', { name: 'Tujuan Permohonan' }));
     expect(await screen.findByText('Data tidak ditemukan')).toBeInTheDocument();
   });
