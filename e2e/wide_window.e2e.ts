@@ -8,7 +8,7 @@ test('the wheel over the margins beside the phone frame scrolls the screen insid
 }, testInfo) => {
   await openHome(page);
   await page.getByRole('tab', { name: 'Berita' }).click();
-  const first = page.getByText('Kalvinto Gelar Evaluasi Pengawasan Pilkada Serentak 2024');
+  const first = page.getByText('Kalvinto Gelar Evaluasi Pengawasan Pemilihan Wilayah 2024');
   await expect(first).toBeVisible();
   const frame = (await page.locator('main').boundingBox())!;
   expect(frame.x).toBeGreaterThan(300);
