@@ -73,27 +73,27 @@ async function measure(entry) {
     await page.waitForTimeout(3000);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const elapsed = await page.evaluate(
-      ({ tap, route, text }) =>
-        new Promise((resolve, reject) => {
-          const candidates = [...document.querySelectorAll(tap.role ? `[role="${tap.role}"]` : 'button')];
-          const target = candidates.find(
-            (element) => (element.getAttribute('aria-label') ?? element.textContent?.trim()) === tap.name,
-          );
-          if (!target) return reject(new Error(`nothing to tap named ${tap.name}`));
-          const start = performance.now();
-          target.click();
-          const shown = () => {
-            const page = document.querySelector(`[data-route="${route}"][data-hidden="false"]`);
-            if (!page || page.querySelector('[role="progressbar"]')) return false;
-            const content = page.innerText;
-            return text ? content.includes(text) : content.trim().length > 40;
-          };
-          const check = () => (shown() ? resolve(performance.now() - start) : requestAnimationFrame(check));
-          check();
-        }),
-      entry,
+    // The time runs from the tap's click event to the first frame that shows the content.
+    await page.evaluate(
+      ({ route, text }) => {
+        document.addEventListener('click', () => (window.__tapAt ??= performance.now()), { capture: true });
+        const shown = () => {
+          const page = document.querySelector(`[data-route="${route}"][data-hidden="false"]`);
+          if (!page || page.querySelector('[role="progressbar"]')) return false;
+          const content = page.innerText;
+          return text ? content.includes(text) : content.trim().length > 40;
+        };
+        const check = () => {
+          if (window.__tapAt !== undefined && shown()) window.__shownAt = performance.now();
+          else requestAnimationFrame(check);
+        };
+        check();
+      },
+      { route: entry.route, text: entry.text },
     );
+    await page.getByRole(entry.tap.role ?? 'button', { name: entry.tap.name, exact: true }).click();
+    await page.waitForFunction(() => window.__shownAt !== undefined, undefined, { timeout: 30_000 });
+    const elapsed = await page.evaluate(() => window.__shownAt - window.__tapAt);
     return elapsed;
   } finally {
     await context.close();

@@ -41,6 +41,8 @@ function prefetchWhenIdle(): () => void {
       HomePages.Auth.preload,
       HomePages.Menu.preload,
       () => import('./widgets/modal/modal_view'),
+      // The news tab opened as fast before its page became a chunk of its own.
+      HomePages.News.preload,
     ])
       load().catch(() => undefined);
   };
