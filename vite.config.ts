@@ -46,8 +46,9 @@ export default defineConfig(({ mode }) => {
       withoutSandboxWorker(env.VITE_SANDBOX === 'true'),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-    // The manifest only for the size check, which reads and removes it: it is no part of the app.
-    build: { manifest: process.env.BUILD_MANIFEST === 'true', target: 'es2022', chunkSizeWarningLimit: 800 },
+    // Every browser the app supports preloads modules itself; the polyfill would only weigh on the
+    // first screen.
+    build: { target: 'es2022', chunkSizeWarningLimit: 800, modulePreload: { polyfill: false } },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
   };

@@ -1,61 +1,143 @@
-// Builds the production app and measures the gzipped JavaScript the first screen loads: the page's
-// script, the app's code that it starts (src/main.tsx) and everything these import statically. Also
-// checks that the built page paints the splash by itself, before any script.
+// Builds the production app and measures, in Chromium, the gzipped JavaScript the browser fetches
+// until the signed-out home is on screen, against a budget and against a bare React + MUI + MobX page
+// built in the same run. Also checks that the built page paints the splash by itself, before any script.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
 
-const BUDGET_KB = 170;
+const BUDGET_KB = 150;
+/** At most this many times the bare page's JavaScript. */
+const BUDGET_RATIO = 1.3;
+const HOME_TEXT = 'Harap masuk untuk mengakses menu kalvinto!';
+const BARE_TEXT = 'bare page ready';
 const outDir = 'dist';
-const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-  env: { ...process.env, VITE_SANDBOX: 'false', BUILD_MANIFEST: 'true' },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+const bareDir = 'dist-bare';
 
-const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
-// Read, the manifest leaves the build: it is not shipped.
-rmSync(join(outDir, '.vite'), { recursive: true, force: true });
-const entry = Object.entries(manifest).find(([, chunk]) => chunk.isEntry);
-if (!entry) throw new Error('no entry chunk in the build manifest');
-if (!manifest['src/main.tsx']) throw new Error('no chunk for src/main.tsx in the build manifest');
-const seen = new Set();
-const visit = (key) => {
-  if (seen.has(key)) return;
-  seen.add(key);
-  for (const imported of manifest[key]?.imports ?? []) visit(imported);
+const vite = (args, env = {}) =>
+  spawnSync('npx', ['vite', 'build', ...args, '--emptyOutDir', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  }).status;
+if (vite(['--outDir', outDir], { VITE_SANDBOX: 'false' }) !== 0) process.exit(1);
+const bareRoot = 'scripts/bare_page';
+if (vite([bareRoot, '--config', 'scripts/bare_page/vite.config.mjs', '--outDir', `../../${bareDir}`]) !== 0)
+  process.exit(1);
+
+let faults = 0;
+const fault = (message) => {
+  faults++;
+  console.log(message);
 };
-visit(entry[0]);
-visit('src/main.tsx');
-
-let total = 0;
-for (const key of seen) {
-  const file = manifest[key].file;
-  const size = gzipSync(readFileSync(join(outDir, file))).length;
-  total += size;
-  console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${file}`);
-}
-const kb = total / 1024;
-console.log(`initial JavaScript: ${kb.toFixed(1)} KB gzipped (budget ${BUDGET_KB} KB)`);
 
 const sandboxLeak = spawnSync('grep', ['-rl', 'mockServiceWorker', join(outDir, 'assets')], {
   encoding: 'utf8',
 });
-if (existsSync(join(outDir, 'mockServiceWorker.js'))) {
-  console.log('the stand-in service worker is in a build without the sandbox');
-  process.exit(1);
-}
-if (sandboxLeak.stdout.trim()) {
-  console.log(`stand-in code found in a build without the sandbox: ${sandboxLeak.stdout.trim()}`);
-  process.exit(1);
-}
+if (existsSync(join(outDir, 'mockServiceWorker.js')))
+  fault('the stand-in service worker is in a build without the sandbox');
+if (sandboxLeak.stdout.trim())
+  fault(`stand-in code found in a build without the sandbox: ${sandboxLeak.stdout.trim()}`);
 
 const splashFaults = checkPageSplash(readFileSync(join(outDir, 'index.html'), 'utf8'));
-for (const fault of splashFaults) console.log(`index.html: ${fault}`);
+for (const message of splashFaults) fault(`index.html: ${message}`);
 if (splashFaults.length === 0) console.log('index.html paints the splash by itself');
 
-process.exit(kb <= BUDGET_KB && splashFaults.length === 0 ? 0 : 1);
+const browser = await chromium.launch({ executablePath: findChromium() });
+try {
+  const bare = await firstScreen(bareDir, BARE_TEXT);
+  const app = await firstScreen(outDir, HOME_TEXT);
+  console.log('\nJavaScript fetched until the signed-out home is on screen:');
+  for (const { file, size } of app.files) console.log(`${kb(size).padStart(8)} KB  ${file}`);
+  const limit = Math.min(BUDGET_KB, (bare.total / 1024) * BUDGET_RATIO);
+  console.log(`bare React + MUI + MobX page: ${kb(bare.total)} KB gzipped`);
+  console.log(
+    `first screen: ${kb(app.total)} KB gzipped, ${(app.total / bare.total).toFixed(2)} times the bare page ` +
+      `(budget ${limit.toFixed(1)} KB: ${BUDGET_KB} KB, at most ${BUDGET_RATIO} times the bare page)`,
+  );
+  if (app.total / 1024 > limit) fault('the first screen fetches more JavaScript than its budget');
+} finally {
+  await browser.close();
+}
+process.exit(faults === 0 ? 0 : 1);
+
+/**
+ * Serves a build, opens it in a phone-sized page and sums the gzipped JavaScript files whose fetch
+ * started before the text first showed.
+ */
+async function firstScreen(dir, text) {
+  const server = await serve(dir);
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true });
+  try {
+    const page = await context.newPage();
+    // The production build talks to the real servers: nothing leaves the machine.
+    await page.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => route.abort());
+    await page.addInitScript((wanted) => {
+      const look = () => {
+        if (window.__shownAt !== undefined) return;
+        const found = [...document.querySelectorAll('p, span, div')].some(
+          (element) =>
+            element.childElementCount === 0 && element.textContent === wanted && element.checkVisibility(),
+        );
+        if (found) window.__shownAt = performance.now();
+      };
+      new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
+    }, text);
+    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    await page.waitForFunction(() => window.__shownAt !== undefined, undefined, { timeout: 30_000 });
+    const urls = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) => entry.startTime <= window.__shownAt && new URL(entry.name).pathname.endsWith('.js'),
+        )
+        .map((entry) => new URL(entry.name).pathname),
+    );
+    const files = [...new Set(urls)].map((path) => ({
+      file: path.slice(1),
+      size: gzipSync(readFileSync(join(dir, path))).length,
+    }));
+    return { files, total: files.reduce((sum, entry) => sum + entry.size, 0) };
+  } finally {
+    await context.close();
+    server.close();
+  }
+}
+
+function serve(dir) {
+  const types = {
+    '.html': 'text/html',
+    '.js': 'text/javascript',
+    '.css': 'text/css',
+    '.json': 'application/json',
+  };
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
+    let file = join(dir, path);
+    if (!existsSync(file) || path === '/') file = join(dir, 'index.html');
+    response.setHeader('content-type', types[extname(file)] ?? 'application/octet-stream');
+    response.end(readFileSync(file));
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+function kb(bytes) {
+  return (bytes / 1024).toFixed(1);
+}
+
+/** The system's Chromium: CHROME_PATH, else the chromium on PATH. Never a downloaded browser. */
+function findChromium() {
+  if (process.env.CHROME_PATH && existsSync(process.env.CHROME_PATH)) return process.env.CHROME_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  throw new Error('Chromium not found: put it on PATH or set CHROME_PATH');
+}
 
 /** What keeps the built page from painting the splash card before any script runs. */
 function checkPageSplash(html) {

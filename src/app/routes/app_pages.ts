@@ -1,13 +1,7 @@
 import { lazyBinding, lazyPage, type RouteDefinition } from '@/platform/navigation';
 import { SplashBinding } from '@/app/modules/splash/splash_binding';
 import { HomeBinding } from '@/app/modules/home/home_binding';
-import { AuthBinding } from '@/app/modules/home/auth/auth_binding';
-import { DetailNewsBinding } from '@/app/modules/detail_news/detail_news_binding';
-import { ComunityBinding } from '@/app/modules/comunity/comunity_binding';
-import { MoreBinding } from '@/app/modules/more/more_binding';
-import { ChangeProfileBinding } from '@/app/modules/change_profile/change_profile_binding';
-import { RequestBinding } from '@/app/modules/request_verification/request_binding';
-import { DetailActivityBinding } from '@/app/modules/detail_activity/detail_activity_binding';
+import { HomePage } from '@/app/modules/home/home_page';
 import { AppRoutes } from './app_routes';
 
 /** The route table: every screen of the app, reached by name. */
@@ -23,13 +17,14 @@ export class AppPages {
       },
       {
         name: AppRoutes.home,
-        page: lazyPage(() => import('@/app/modules/home/home_page'), 'HomePage'),
+        // The home is the first screen after the splash: it comes with the app's code, not after the splash.
+        page: HomePage,
         binding: new HomeBinding(),
       },
       {
         name: AppRoutes.auth,
         page: lazyPage(() => import('@/app/modules/home/auth/auth_view'), 'AuthView'),
-        binding: new AuthBinding(),
+        loadBinding: lazyBinding(() => import('@/app/modules/home/auth/auth_binding'), 'AuthBinding'),
       },
       {
         name: AppRoutes.formA,
@@ -108,22 +103,28 @@ export class AppPages {
       {
         name: AppRoutes.comunity,
         page: lazyPage(() => import('@/app/modules/comunity/comunity_view'), 'ComunityView'),
-        binding: new ComunityBinding(),
+        loadBinding: lazyBinding(() => import('@/app/modules/comunity/comunity_binding'), 'ComunityBinding'),
       },
       {
         name: AppRoutes.more,
         page: lazyPage(() => import('@/app/modules/more/more_view'), 'MoreView'),
-        binding: new MoreBinding(),
+        loadBinding: lazyBinding(() => import('@/app/modules/more/more_binding'), 'MoreBinding'),
       },
       {
         name: AppRoutes.changeProfile,
         page: lazyPage(() => import('@/app/modules/change_profile/change_profile_view'), 'ChangeProfileView'),
-        binding: new ChangeProfileBinding(),
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/change_profile/change_profile_binding'),
+          'ChangeProfileBinding',
+        ),
       },
       {
         name: AppRoutes.request,
         page: lazyPage(() => import('@/app/modules/request_verification/request_view'), 'RequestView'),
-        binding: new RequestBinding(),
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/request_verification/request_binding'),
+          'RequestBinding',
+        ),
         transition: 'fade',
       },
       {
@@ -251,7 +252,10 @@ export class AppPages {
       {
         name: AppRoutes.detailNews,
         page: lazyPage(() => import('@/app/modules/detail_news/detail_news_view'), 'DetailNewsView'),
-        binding: new DetailNewsBinding(),
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/detail_news/detail_news_binding'),
+          'DetailNewsBinding',
+        ),
       },
       {
         name: AppRoutes.detailActivity,
@@ -259,7 +263,10 @@ export class AppPages {
           () => import('@/app/modules/detail_activity/detail_activity_view'),
           'DetailActivityView',
         ),
-        binding: new DetailActivityBinding(),
+        loadBinding: lazyBinding(
+          () => import('@/app/modules/detail_activity/detail_activity_binding'),
+          'DetailActivityBinding',
+        ),
       },
       {
         name: AppRoutes.zekDashboard,

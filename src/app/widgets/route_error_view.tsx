@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { nav } from '@/app/routes/nav';
@@ -15,14 +14,15 @@ export function RouteErrorView({ retry }: RouteErrorProps) {
     >
       <div>
         <Typography sx={{ mb: 2 }}>Halaman ini gagal dimuat.</Typography>
-        <Stack direction="row" spacing={1} sx={{ justifyContent: 'center' }}>
+        {/* Flex rather than Stack: this view is in the first screen's code, Stack nowhere else there. */}
+        <Box sx={{ display: 'flex', gap: 1, justifyContent: 'center' }}>
           <Button variant="contained" onClick={retry}>
             Muat Ulang
           </Button>
           <Button variant="outlined" onClick={() => void nav.offAllNamed(AppRoutes.home)}>
             Kembali ke Beranda
           </Button>
-        </Stack>
+        </Box>
       </div>
     </Box>
   );

@@ -11,6 +11,6 @@ export {
 } from './navigator';
 export { NavigatorHost, dialogTapGuard } from './navigator_host';
 export { attachBrowserHistory } from './browser_history';
-export { lazyBinding, lazyPage, type LazyBinding } from './lazy_page';
+export { lazyBinding, lazyComponent, lazyPage, type LazyBinding, type LazyComponent } from './lazy_page';
 export { RouteErrorBoundary, type RouteErrorProps } from './route_error_boundary';
 export { useDialogTitleId } from './dialog_title';

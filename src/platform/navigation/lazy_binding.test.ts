@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Controller, registry } from '../registry';
-import { lazyBinding } from './lazy_page';
+import { lazyBinding, lazyPage } from './lazy_page';
 import { nav, type Binding } from './navigator';
 
 class ServiceController extends Controller {}
@@ -49,5 +49,59 @@ describe('a binding loaded with its route', () => {
     expect(nav.stack.map((entry) => entry.name)).toEqual(['/home']);
     void nav.offAllNamed('/service');
     await vi.waitFor(() => expect(nav.stack.map((entry) => entry.name)).toEqual(['/service']));
+  });
+
+  it('starts loading the page with the binding, not after it, and opens once both have arrived', async () => {
+    const order: string[] = [];
+    let arriveBinding!: () => void;
+    const bindingArrived = new Promise<void>((resolve) => (arriveBinding = resolve));
+    const loadBinding = vi.fn(async () => {
+      order.push('binding asked');
+      await bindingArrived;
+      return { ServiceBinding };
+    });
+    let arrivePage!: () => void;
+    const pageArrived = new Promise<void>((resolve) => (arrivePage = resolve));
+    const loadPage = vi.fn(async () => {
+      order.push('page asked');
+      await pageArrived;
+      return { Page };
+    });
+    nav.setRoutes([
+      { name: '/home', page: Page },
+      {
+        name: '/service',
+        page: lazyPage(loadPage, 'Page'),
+        loadBinding: lazyBinding(loadBinding, 'ServiceBinding'),
+      },
+    ]);
+    void nav.offAllNamed('/home');
+    void nav.toNamed('/service');
+    expect(order.sort()).toEqual(['binding asked', 'page asked']);
+
+    arriveBinding();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(nav.stack.map((entry) => entry.name)).toEqual(['/home']);
+    arrivePage();
+    await vi.waitFor(() => expect(nav.stack.map((entry) => entry.name)).toEqual(['/home', '/service']));
+    expect([loadBinding, loadPage].map((load) => load.mock.calls.length)).toEqual([1, 1]);
+  });
+
+  it('still opens the route when only its page fails to load, for the page to show its own retry', async () => {
+    const loadPage = vi.fn(() =>
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    );
+    nav.setRoutes([
+      { name: '/home', page: Page },
+      {
+        name: '/service',
+        page: lazyPage(loadPage, 'Page'),
+        loadBinding: lazyBinding(async () => ({ ServiceBinding }), 'ServiceBinding'),
+      },
+    ]);
+    void nav.offAllNamed('/home');
+    void nav.toNamed('/service');
+    await vi.waitFor(() => expect(nav.stack.map((entry) => entry.name)).toEqual(['/home', '/service']));
+    expect(registry.isRegistered(ServiceController)).toBe(true);
   });
 });

@@ -10,27 +10,54 @@ export function retryFailedLoads(): void {
   failed.clear();
 }
 
+/** A component whose code loads at its first render, or earlier through `preload`. */
+export type LazyComponent<P extends object = object> = ComponentType<P> & {
+  /** Starts loading the code; resolves once it is at hand, rejects when it could not be loaded. */
+  preload(): Promise<unknown>;
+};
+
 /**
- * A route page loaded at its first use, from a named export, so that each screen is a chunk of its
- * own. A load that failed (a lost connection, a chunk gone after a redeploy) can be tried again.
+ * A component loaded at its first use, from a named export, so that its code is a chunk of its own.
+ * Once loaded it renders at once, without suspending again. A load that failed (a lost connection,
+ * a chunk gone after a redeploy) can be tried again.
  */
-export function lazyPage<M extends Record<string, unknown>, K extends keyof M & string>(
+export function lazyComponent<M extends Record<string, unknown>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
-): ComponentType {
-  const make = (): ComponentType =>
+): LazyComponent<M[K] extends ComponentType<infer P> ? P & object : object> {
+  type P = M[K] extends ComponentType<infer Props> ? Props & object : object;
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const get = (): Promise<ComponentType<P>> =>
+    (pending ??= load().then(
+      (module) => (loaded = module[name] as ComponentType<P>),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+  const make = () =>
     lazy(async () => {
       try {
-        return { default: (await load())[name] as ComponentType };
+        return { default: await get() };
       } catch (error) {
         failed.add(() => (current = make()));
         throw error;
       }
     });
   let current = make();
-  return function LazyPage() {
-    return createElement(current);
-  };
+  function LazyComponent(props: P) {
+    return createElement(loaded ?? current, props);
+  }
+  return Object.assign(LazyComponent, { preload: get });
+}
+
+/** A route page loaded at its first use (or with its binding), so that each screen is a chunk of its own. */
+export function lazyPage<M extends Record<string, unknown>, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): LazyComponent {
+  return lazyComponent(load, name) as LazyComponent;
 }
 
 /** A binding loaded with its route's chunk; `loaded` holds it once it has arrived. */

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { action, makeObservable, observableShallow } from 'mobx';
 import { log } from '../log';
-import type { LazyBinding } from './lazy_page';
+import type { LazyBinding, LazyComponent } from './lazy_page';
 import { registry, type Registry, type Scope } from '../registry/registry';
 
 export type Transition = 'circularReveal' | 'fade';
@@ -161,16 +161,21 @@ export class Navigator<M extends RouteArgumentMap = Record<string, unknown>> {
   }
 
   /**
-   * Loads the route's binding, then navigates. A load that fails (no connection) leaves the stack as
+   * Loads the route's binding and page, then navigates. A load that fails (no connection) leaves the stack as
    * it is: the tap can simply be made again.
    */
   private async whenReady<T>(name: string, navigate: () => Promise<T | undefined>): Promise<T | undefined> {
+    const definition = this.routes.get(name);
+    // The page's code loads alongside the binding's, not after it; a page that fails to load still
+    // opens, to show its own retry.
+    const page = (definition?.page as Partial<LazyComponent> | undefined)?.preload?.().catch(() => undefined);
     try {
-      await this.routes.get(name)?.loadBinding?.();
+      await definition?.loadBinding?.();
     } catch (error) {
       log.warn(`route ${name} could not be loaded`, error);
       return undefined;
     }
+    await page;
     return navigate();
   }
 

@@ -3,9 +3,16 @@ import { AuthApi } from '@/app/core/api/auth_api';
 import { UserModel } from '@/app/core/models/user_model';
 import { session } from '@/app/core/session/session_store';
 import { PageController } from '@/platform/forms';
-import { Controller, registry } from '@/platform/registry';
+import { Controller, registry, type Type } from '@/platform/registry';
 import { DashboardController } from './dashboard/dashboard_controller';
-import { NewsController } from './news/news_controller';
+
+/** The controller each page builds afresh when shown again; a page in a chunk of its own adds its own. */
+const rebuiltPages = new Map<number, Type<unknown>>([[0, DashboardController]]);
+
+/** Has the page's controller deleted when the page is left, so that it is built afresh when shown again. */
+export function rebuildOnReturn(page: number, type: Type<unknown>): void {
+  rebuiltPages.set(page, type);
+}
 
 /** The home shell: which of its three pages shows, and the stored user and tokens. */
 export class HomeController extends Controller {
@@ -46,8 +53,8 @@ export class HomeController extends Controller {
     if (index === this.page) return;
     runInAction(() => {
       // The dashboard and the news page are built afresh, with a new controller, when shown again.
-      if (this.page === 0) registry.delete(DashboardController);
-      if (this.page === 1) registry.delete(NewsController);
+      const rebuilt = rebuiltPages.get(this.page);
+      if (rebuilt) registry.delete(rebuilt);
       this.page = index;
       this.pageController.jumpToPage(index);
     });

@@ -1,13 +1,13 @@
+import { Suspense, useEffect } from 'react';
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { GlobalConfig } from '@/app/core/configs/global_config';
 import { useStatusBarColor } from '@/platform/device';
 import { useFind, usePut } from '@/platform/registry';
-import { AuthView } from './auth/auth_view';
 import { DashboardView } from './dashboard/dashboard_view';
 import { HomeController } from './home_controller';
-import { NewsView } from './news/news_view';
-import { ProfileView } from './profile/profile_view';
+import { HomePages } from './home_pages';
+import { whenIdle } from './when_idle';
 import { NavBarWidget } from './widgets/nav_bar_widget';
 
 export const HomePage = observer(function HomePage() {
@@ -15,14 +15,17 @@ export const HomePage = observer(function HomePage() {
   const controller = useFind(HomeController);
   useStatusBarColor(config.color.primary);
   const page = controller.pageController.page;
+  useEffect(prefetchWhenIdle, []);
   return (
     <Box sx={{ height: '100%', bgcolor: '#F3F3F3', position: 'relative' }}>
       <Box
         sx={{ position: 'absolute', inset: 0, overflowY: 'auto', pt: 'env(safe-area-inset-top)', pb: '96px' }}
       >
-        {page === 0 && <DashboardView onTab={controller.changePage} />}
-        {page === 1 && <NewsView />}
-        {page === 2 && (controller.user.isEmpty ? <AuthView /> : <ProfileView />)}
+        <Suspense fallback={null}>
+          {page === 0 && <DashboardView onTab={controller.changePage} />}
+          {page === 1 && <HomePages.News />}
+          {page === 2 && (controller.user.isEmpty ? <HomePages.Auth /> : <HomePages.Profile />)}
+        </Suspense>
       </Box>
       <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2 }}>
         <NavBarWidget config={config} onTab={controller.changePage} selectedIndex={controller.page} />
@@ -30,3 +33,18 @@ export const HomePage = observer(function HomePage() {
     </Box>
   );
 });
+
+/** Once the home is on screen and the browser idle, the code of the likely next taps loads. */
+function prefetchWhenIdle(): () => void {
+  const prefetch = () => {
+    for (const load of [
+      HomePages.Auth.preload,
+      HomePages.Menu.preload,
+      () => import('./widgets/modal/modal_view'),
+      // The news tab opened as fast before its page became a chunk of its own.
+      HomePages.News.preload,
+    ])
+      load().catch(() => undefined);
+  };
+  return whenIdle(prefetch);
+}

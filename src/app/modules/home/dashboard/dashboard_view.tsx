@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -8,7 +9,7 @@ import { observer } from 'mobx-react-lite';
 import { GlobalConfig } from '@/app/core/configs/global_config';
 import { usePut } from '@/platform/registry';
 import { Carousel } from '../widgets/carousel/carousel';
-import { MenuWidget } from '../widgets/menu/menu_widget';
+import { HomePages } from '../home_pages';
 import { DashboardController } from './dashboard_controller';
 
 interface DashboardViewProps {
@@ -120,7 +121,9 @@ export const DashboardView = observer(function DashboardView({ onTab }: Dashboar
         <Carousel />
         <Box sx={{ height: height.xxs }} />
         {signedIn ? (
-          <MenuWidget config={config} />
+          <Suspense fallback={<Box sx={{ width: config.width.full, height: config.height.half }} />}>
+            <HomePages.Menu config={config} />
+          </Suspense>
         ) : (
           <Box
             sx={{

@@ -1,20 +1,13 @@
-import { useEffect, useMemo } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import useEmblaCarousel from 'embla-carousel-react';
-import Autoplay from 'embla-carousel-autoplay';
 import { observer } from 'mobx-react-lite';
 import { GlobalConfig } from '@/app/core/configs/global_config';
+import { lazyComponent } from '@/platform/navigation';
 import { usePut } from '@/platform/registry';
+import { whenIdle } from '../../when_idle';
 import { CarouselCard } from './carousel_card';
 import { CustomCarouselController } from './custom_carousel_controller';
 import { Indicator } from './indicator';
-
-export const AUTOPLAY_DELAY_MS = 4000;
-/**
- * Embla's duration is no time but a damping step count: at 28 a move covers 99% of its way in
- * about 800 ms, whatever its length (embla's default 25 takes about 700 ms).
- */
-export const SCROLL_DURATION = 28;
 
 // Embla needs these to measure; where one is missing (jsdom, very old browsers) the first picture stays.
 const canMeasure =
@@ -22,35 +15,37 @@ const canMeasure =
   typeof ResizeObserver !== 'undefined' &&
   typeof IntersectionObserver !== 'undefined';
 
-const options = { loop: true, duration: SCROLL_DURATION };
+const Motion = lazyComponent(() => import('./carousel_motion'), 'CarouselMotion');
 
 /** The dashboard's auto-playing pictures with their position dots. */
 export const Carousel = observer(function Carousel() {
   const config = usePut(GlobalConfig, () => new GlobalConfig());
   const controller = usePut(CustomCarouselController, () => new CustomCarouselController());
-  // One autoplay per carousel, as it keeps the state of the carousel it drives.
-  const plugins = useMemo(
-    // A swipe pauses the autoplay only while the finger is down.
-    () => [Autoplay({ delay: AUTOPLAY_DELAY_MS, stopOnInteraction: false, stopOnFocusIn: false })],
-    [],
-  );
-  const [viewportRef, emblaApi] = useEmblaCarousel(options, plugins);
-
+  const [viewport, setViewport] = useState<HTMLElement | null>(null);
+  // The first picture is drawn at once; the motion's code follows when the browser is idle.
+  const [moving, setMoving] = useState(false);
   useEffect(() => {
-    if (!emblaApi) return;
-    const onSelect = (): void => controller.onCarouselChange(emblaApi.selectedScrollSnap());
-    // A carousel built again (back on the dashboard) starts at its first picture: the dots must too.
-    onSelect();
-    emblaApi.on('select', onSelect).on('reInit', onSelect);
+    if (!canMeasure) return;
+    let left = false;
+    const cancel = whenIdle(() => {
+      Motion.preload().then(
+        () => {
+          if (!left) setMoving(true);
+        },
+        // Not loaded (no connection): the first picture stays, as where nothing can measure.
+        () => undefined,
+      );
+    }, 1000);
     return () => {
-      emblaApi.off('select', onSelect).off('reInit', onSelect);
+      left = true;
+      cancel();
     };
-  }, [emblaApi, controller]);
+  }, []);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <Box
-        ref={canMeasure ? viewportRef : undefined}
+        ref={canMeasure ? setViewport : undefined}
         sx={{ overflow: 'hidden', height: config.height.quarter }}
       >
         <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
@@ -61,6 +56,11 @@ export const Carousel = observer(function Carousel() {
           ))}
         </Box>
       </Box>
+      {moving && viewport && (
+        <Suspense fallback={null}>
+          <Motion viewport={viewport} onSelect={controller.onCarouselChange} />
+        </Suspense>
+      )}
       <Indicator config={config} currentIndex={controller.currentIndex} />
     </Box>
   );

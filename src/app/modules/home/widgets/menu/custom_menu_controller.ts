@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { AuthApi } from '@/app/core/api/auth_api';
 import { GlobalConfig } from '@/app/core/configs/global_config';
 import { ZekProvider } from '@/app/core/providers/zek_provider';
@@ -7,8 +7,8 @@ import { session } from '@/app/core/session/session_store';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { showResult } from '@/app/shared/widgets/custom_dialog';
 import { nav } from '@/app/routes/nav';
+import { log } from '@/platform/log';
 import { Controller, registry } from '@/platform/registry';
-import { ModalView } from '../modal/modal_view';
 import { DATA_MODEL, type MenuModel } from './menu_model';
 
 export const NO_ACCESS_TEXT = 'Anda tidak memiliki akses!, silahkan hubungi admin terkait.';
@@ -43,6 +43,15 @@ export class CustomMenuController extends Controller {
     if (entry.check === null) {
       if (entry.path === AppRoutes.comunity) void nav.toNamed(entry.path);
       else void nav.offAllNamed(entry.path);
+      return;
+    }
+    // The region dialog's code loads with the first tap on a gated tile (or earlier, when idle); a
+    // failed load opens nothing, and the tap can be made again.
+    let ModalView: ComponentType;
+    try {
+      ({ ModalView } = await import('../modal/modal_view'));
+    } catch (error) {
+      log.warn('the region dialog could not be loaded', error);
       return;
     }
     const result = await nav.dialog<boolean>(createElement(ModalView), { arguments: entry.check });
