@@ -1,15 +1,8 @@
 import { anyBody, objectOf, resultOf, type ApiResult, type Decode } from '@/app/core/api/answer';
 import { GatewayClient, segment } from '@/app/core/api/client_base';
 import { JsonShapeError, type JsonObject } from '@/app/core/models/json';
-import { segmentsFromJson, type SegmentModel } from '@/app/modules/zek/input_zek/question_models';
-import {
-  chartFromJson,
-  MethodRecord,
-  ReportListItem,
-  ReportRecord,
-  requireArray,
-  type ChartData,
-} from '@/app/modules/zek/zek_models';
+import type { SegmentModel } from '@/app/modules/zek/input_zek/question_models';
+import type { ChartData, MethodRecord, ReportListItem, ReportRecord } from '@/app/modules/zek/zek_models';
 import type { HttpResponse, Query } from '@/platform/http';
 
 /** A reader that throws on a wrong shape, as a decoder: such a body does not decode. */
@@ -24,8 +17,17 @@ function shaped<T>(read: (body: unknown) => T): Decode<T> {
   };
 }
 
-const listOf = <T>(read: (element: unknown) => T): Decode<T[]> =>
-  shaped((body) => requireArray(body).map(read));
+/**
+ * The readers of the service's records, loaded with the first answer that needs them: the home
+ * screen holds this client for its access check alone.
+ */
+const models = () => import('@/app/modules/zek/zek_models');
+const questionModels = () => import('@/app/modules/zek/input_zek/question_models');
+
+async function listOf<T>(read: (element: unknown) => T): Promise<Decode<T[]>> {
+  const { requireArray } = await models();
+  return shaped((body) => requireArray(body).map(read));
+}
 
 /** The service's sends are judged by their status alone: exactly 200, whatever the body (but a proxy's HTML page). */
 const statusOnly = (answer: HttpResponse): ApiResult<unknown> => resultOf(answer, anyBody);
@@ -42,24 +44,32 @@ export class ZekProvider extends GatewayClient {
   }
 
   async getMany(query: Query): Promise<ApiResult<ReportListItem[]>> {
-    return resultOf(await this.get('', { query }), listOf(ReportListItem.fromJson));
+    const [answer, { ReportListItem }] = await Promise.all([this.get('', { query }), models()]);
+    return resultOf(answer, await listOf(ReportListItem.fromJson));
   }
 
   async grafik(): Promise<ApiResult<ChartData[]>> {
-    return resultOf(await this.get('/grafik'), shaped(chartFromJson));
+    const [answer, { chartFromJson }] = await Promise.all([this.get('/grafik'), models()]);
+    return resultOf(answer, shaped(chartFromJson));
   }
 
   async method(): Promise<ApiResult<MethodRecord[]>> {
-    return resultOf(await this.get('/metode'), listOf(MethodRecord.fromJson));
+    const [answer, { MethodRecord }] = await Promise.all([this.get('/metode'), models()]);
+    return resultOf(answer, await listOf(MethodRecord.fromJson));
   }
 
   async find(id: number): Promise<ApiResult<ReportRecord>> {
-    return resultOf(await this.get(segment(id)), shaped(ReportRecord.fromJson));
+    const [answer, { ReportRecord }] = await Promise.all([this.get(segment(id)), models()]);
+    return resultOf(answer, shaped(ReportRecord.fromJson));
   }
 
   /** The question segments, read whole or not at all. */
   async pertanyaan(methodId: number): Promise<ApiResult<SegmentModel[]>> {
-    return resultOf(await this.get(`/pertanyaan${segment(methodId)}`), shaped(segmentsFromJson));
+    const [answer, { segmentsFromJson }] = await Promise.all([
+      this.get(`/pertanyaan${segment(methodId)}`),
+      questionModels(),
+    ]);
+    return resultOf(answer, shaped(segmentsFromJson));
   }
 
   /** The report prepared for editing, as its screen reads it. */
