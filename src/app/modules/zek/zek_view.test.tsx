@@ -258,4 +258,25 @@ describe('the dashboard, whatever the service sends', { timeout: 30_000 }, () =>
     });
     expect(errors).toEqual([]);
   });
+
+  it('draws no more latest reports than it asked for, and one slice per method', async () => {
+    const statistics = Object.fromEntries(Array.from({ length: 15 }, (_, i) => [`Metode ${i + 1}`, i + 1]));
+    server.use(
+      http.get(zekUrl, () => HttpResponse.json(reportsOf([1, 2, 3, 4, 5, 6, 7, 8]))),
+      http.get(`${zekUrl}/metode`, () => HttpResponse.json(METHODS(4))),
+      http.get(`${zekUrl}/grafik`, () => HttpResponse.json(statistics)),
+    );
+    await openZek(['/zek/dashboard', undefined]);
+    const page = await dashboard();
+    await waitFor(() => expect(within(page).getAllByRole('article')).toHaveLength(3));
+    expect(
+      within(page)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual(['Metode 1', 'Metode 2', 'Metode 3', 'Metode 4']);
+    const onSlices = [...page.querySelectorAll('.MuiPieChart-arcLabel, [class*="arcLabel"]')]
+      .map((label) => label.textContent)
+      .filter((text) => text !== '');
+    expect(onSlices).toEqual(['1', '2', '3', '4']);
+  });
 });

@@ -128,4 +128,22 @@ describe('the report list, whatever the service sends', { timeout: 30_000 }, () 
     ).toEqual([]);
     errors.mockRestore();
   });
+
+  it('draws no more reports than the 100 it asked for', async () => {
+    server.use(
+      http.get(zekUrl, () =>
+        HttpResponse.json(
+          Array.from({ length: 130 }, (_, n) => ({
+            id: n,
+            metode: `Laporan ${n + 1}`,
+            created_at: '2024-01-01 00:00:00',
+          })),
+        ),
+      ),
+    );
+    const { page } = await openList();
+    await waitFor(() => expect(cards(page).length).toBeGreaterThan(0));
+    expect(cards(page)).toHaveLength(100);
+    expect(cards(page).at(-1)).toBe('Laporan 1002024-01-01');
+  });
 });
