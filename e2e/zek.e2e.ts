@@ -8,6 +8,11 @@ const route = (page: Page, name: string): Locator => page.locator(`[data-route="
 async function openKolvader(page: Page): Promise<Locator> {
   await openHome(page);
   await signIn(page, 'petugas', 'petugas123');
+  return toKolvader(page);
+}
+
+/** From the home page of a signed-in officer to the dashboard. */
+async function toKolvader(page: Page): Promise<Locator> {
   await page
     .getByRole('navigation', { name: 'Menu layanan' })
     .getByRole('button', { name: 'KOLVADER Layanan Kolvader' })
@@ -179,4 +184,75 @@ test('an older report offers only its export, and an entry left with the chevron
     question(form, 'tempat ibadah').getByRole('combobox', { name: 'Pilih', exact: true }),
   ).toHaveValue('ya');
   await shot(page, testInfo, 'entry-restored');
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return box;
+}
+
+/** A word longer than any line of the phone, for a method name and a question of method 2. */
+const LONG_WORD = 'Pertanggungjawabanpelaksanaankampanyepemilihanumumkabupaten';
+
+/** Gives the stand-in service's stored state a method and a question with one long word, then reloads. */
+async function storeLongWords(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(async (word) => {
+    interface Stored {
+      slices: {
+        zek: {
+          methods: { id: number; nama: string }[];
+          segments: Record<string, { pertanyaan: { value: string }[] }[]>;
+        };
+      };
+    }
+    const done = <T>(request: IDBRequest<T>): Promise<T> =>
+      new Promise((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error ?? new Error('IndexedDB refused'));
+      });
+    const database = await done(indexedDB.open('kalvinto_venmora_sandbox', 1));
+    const store = (mode: IDBTransactionMode): IDBObjectStore =>
+      database.transaction('state', mode).objectStore('state');
+    const stored = (await done(store('readonly').get('snapshot'))) as Stored;
+    const { zek } = stored.slices;
+    zek.methods[1]!.nama = word;
+    zek.segments['2']![0]!.pertanyaan[0]!.value = `Apakah ${word} diberitahukan?`;
+    await done(store('readwrite').put(stored, 'snapshot'));
+  }, LONG_WORD);
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible({ timeout: 10_000 });
+}
+
+test.describe('on a 390 × 844 screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a long word stays inside its method tile and the questionnaire', async ({ page }, testInfo) => {
+    await openKolvader(page);
+    await storeLongWords(page);
+    const dashboard = await toKolvader(page);
+    const tiles = dashboard.getByRole('region', { name: 'Metode' }).getByRole('button');
+    await expect(tiles.nth(1)).toHaveText(LONG_WORD);
+    await shot(page, testInfo, 'long-method-name');
+    for (const tile of await tiles.all()) {
+      const outer = await boxOf(tile);
+      const name = await boxOf(tile.locator('p'));
+      expect(name.x).toBeGreaterThanOrEqual(outer.x - 0.5);
+      expect(name.x + name.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
+    }
+
+    await dashboard.getByRole('button', { name: 'Pertemuan Terbatas dan Tatap Muka', exact: true }).click();
+    const form = route(page, '/zek/input');
+    await press(form, 'Lanjutkan');
+    const long = question(form, LONG_WORD);
+    await expect(long).toBeVisible();
+    await shot(page, testInfo, 'long-question');
+    for (const part of [long, long.getByRole('combobox', { name: 'Pilih', exact: true })]) {
+      const box = await boxOf(part);
+      expect(box.x + box.width).toBeLessThanOrEqual(390);
+    }
+  });
 });

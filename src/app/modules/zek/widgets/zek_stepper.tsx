@@ -127,8 +127,9 @@ const QuestionBlock = observer(function QuestionBlock({
 }: QuestionBlockProps) {
   const answer = question.jawaban.text;
   return (
-    <Box component="fieldset" sx={{ border: 0, p: 0, m: 0, mb: 2 }}>
-      <Typography component="legend" sx={{ textAlign: 'left', mb: 1 }}>
+    // A fieldset is as wide as its widest word unless told otherwise.
+    <Box component="fieldset" sx={{ border: 0, p: 0, m: 0, mb: 2, minWidth: 0 }}>
+      <Typography component="legend" sx={{ textAlign: 'left', mb: 1, overflowWrap: 'anywhere' }}>
         {number}. {question.value}
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
