@@ -188,6 +188,14 @@ test('an older report offers only its export, and an entry left with the chevron
 
 type Box = { x: number; y: number; width: number; height: number };
 
+const overlaps = (a: Box, b: Box): boolean =>
+  a.width > 0 &&
+  a.height > 0 &&
+  a.x < b.x + b.width &&
+  b.x < a.x + a.width &&
+  a.y < b.y + b.height &&
+  b.y < a.y + a.height;
+
 async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
   if (!box) throw new Error('not drawn');
@@ -227,6 +235,31 @@ async function storeLongWords(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible({ timeout: 10_000 });
 }
 
+/** The part of the element that its scrolling boxes let be seen (empty when scrolled away). */
+function shownBoxOf(locator: Locator): Promise<Box> {
+  return locator.evaluate((element) => {
+    let { left, top, right, bottom } = element.getBoundingClientRect();
+    for (let box = element.parentElement; box; box = box.parentElement) {
+      if (!/(auto|scroll|hidden)/.test(getComputedStyle(box).overflowY)) continue;
+      const edge = box.getBoundingClientRect();
+      left = Math.max(left, edge.left);
+      top = Math.max(top, edge.top);
+      right = Math.min(right, edge.right);
+      bottom = Math.min(bottom, edge.bottom);
+    }
+    return { x: left, y: top, width: Math.max(0, right - left), height: Math.max(0, bottom - top) };
+  });
+}
+
+/** Scrolls the box that scrolls `inside` to its end. */
+async function scrollToEnd(inside: Locator): Promise<void> {
+  await inside.evaluate((element) => {
+    for (let box = element.parentElement; box; box = box.parentElement) {
+      if (/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box.scrollTop = box.scrollHeight;
+    }
+  });
+}
+
 test.describe('on a 390 × 844 screen', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
@@ -254,5 +287,38 @@ test.describe('on a 390 × 844 screen', () => {
       const box = await boxOf(part);
       expect(box.x + box.width).toBeLessThanOrEqual(390);
     }
+  });
+
+  test('the floating buttons leave the texts uncovered, at the top and at the end', async ({
+    page,
+  }, testInfo) => {
+    const uncovered = async (texts: Locator[], buttons: Locator[]): Promise<void> => {
+      for (const text of texts)
+        for (const button of buttons)
+          expect(overlaps(await shownBoxOf(text), await boxOf(button))).toBe(false);
+    };
+    const dashboard = await openKolvader(page);
+    await expect(dashboard.getByRole('article')).toHaveCount(3);
+    const texts = [
+      dashboard.getByRole('button', { name: 'Selengkapnya' }),
+      dashboard.getByRole('article').last(),
+    ];
+    const listButton = [dashboard.getByRole('button', { name: 'List KOLVADER' })];
+    await uncovered(texts, listButton);
+    await scrollToEnd(texts[1]!);
+    await expect.poll(() => shownBoxOf(texts[1]!).then((box) => box.height)).toBeGreaterThan(0);
+    await shot(page, testInfo, 'dashboard-end');
+    await uncovered(texts, listButton);
+
+    // Report 6 was filed minutes ago: edit, delete and export float over it.
+    await dashboard.getByRole('article').first().click();
+    const detail = route(page, '/zek/detail');
+    await expect(detail.getByText('Siti Rahmawati')).toBeVisible();
+    const buttons = ['Ubah', 'Hapus', 'Unduh PDF'].map((name) => detail.getByRole('button', { name }));
+    const last = [detail.getByText(/Bagaimana suasana .* Ya$/)];
+    await uncovered(last, buttons);
+    await scrollToEnd(last[0]!);
+    await shot(page, testInfo, 'detail-end');
+    await uncovered(last, buttons);
   });
 });
