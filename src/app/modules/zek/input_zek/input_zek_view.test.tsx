@@ -286,8 +286,33 @@ describe('the questionnaire entry', { timeout: 30_000 }, () => {
     await user.click(within(page).getAllByRole('button', { name: 'Kembali' }).at(-1)!);
     await within(page).findByRole('group', { name: /Korps Jaga/ });
     // A step's header opens it.
-    await user.click(within(page).getByRole('tab', { name: /Informasi Laporan/ }));
+    await user.click(within(page).getByRole('button', { name: /Informasi Laporan/ }));
     await waitFor(() => expect(within(page).getByLabelText('Nama Pengawas')).toBeVisible());
+  });
+
+  it('lists the steps as sections, the open one marked, and moves the focus into the step it opens', async () => {
+    const { user, page } = await openEntry();
+    const steps = page.querySelector('ol')!;
+    expect(steps).not.toHaveAttribute('role');
+    expect([...steps.children].map((child) => child.tagName)).toEqual(['LI', 'LI', 'LI']);
+    const marked = (): string[] => [...steps.children].map((step) => step.getAttribute('aria-current') ?? '');
+    expect(marked()).toEqual(['step', '', '']);
+
+    await press(user, page, 'Lanjutkan');
+    expect(marked()).toEqual(['', 'step', '']);
+    await waitFor(() =>
+      expect(document.activeElement).toBe(
+        within(question(page, /Korps Jaga/)).getByRole('combobox', { name: 'Pilih' }),
+      ),
+    );
+    await press(user, page, 'Lanjutkan');
+    await waitFor(() => expect(document.activeElement).toHaveAttribute('role', 'combobox'));
+    expect(steps.children[2]).toContainElement(document.activeElement as HTMLElement);
+    await user.click(within(page).getAllByRole('button', { name: 'Kembali' }).at(-1)!);
+    await waitFor(() => expect(document.activeElement).toHaveAttribute('role', 'combobox'));
+    expect(steps.children[1]).toContainElement(document.activeElement as HTMLElement);
+    await user.click(within(page).getAllByRole('button', { name: 'Kembali' }).at(-1)!);
+    await waitFor(() => expect(document.activeElement).toBe(within(page).getByLabelText('Nama Pengawas')));
   });
 
   const FAULTS: Fault[] = ['status500', 'status404', 'connection', 'notJson', 'wrongShape'];

@@ -1,12 +1,13 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MuiMenuItem from '@mui/material/MenuItem';
 import Step from '@mui/material/Step';
-import StepButton from '@mui/material/StepButton';
 import StepContent from '@mui/material/StepContent';
+import StepLabel from '@mui/material/StepLabel';
 import Stepper from '@mui/material/Stepper';
 import Typography from '@mui/material/Typography';
 import MenuIcon from '@mui/icons-material/Menu';
@@ -44,6 +45,9 @@ interface ZekStepperProps {
 }
 
 const ANSWERS = ['ya', 'tidak'];
+/** The fields a step opens with, in the order they are drawn. */
+const FIELDS =
+  'input:not([type="hidden"]):not([aria-hidden="true"]):not([tabindex="-1"]), textarea:not([aria-hidden="true"]), [role="combobox"]';
 const noChange = (): void => {};
 
 /** The questionnaire as a vertical stepper: "Informasi Laporan", then one step per segment. */
@@ -55,17 +59,46 @@ export const ZekStepper = observer(function ZekStepper({
 }: ZekStepperProps) {
   const last = controller.segments.length;
   const titles = ['Informasi Laporan', ...controller.segments.map((segment) => segment.segment)];
+  const list = useRef<HTMLDivElement>(null);
+  /** The step that "Lanjutkan" or "Kembali" opened, whose first field takes the focus once drawn. */
+  const focusStep = useRef<number | null>(null);
+  const current = controller.currentStep;
+  useEffect(() => {
+    if (focusStep.current !== current) return;
+    focusStep.current = null;
+    const step = list.current?.querySelector('[aria-current="step"]');
+    const field = step?.querySelector<HTMLElement>(FIELDS) ?? step?.querySelector<HTMLElement>('button');
+    field?.focus({ preventScroll: true });
+  }, [current]);
+  const move = (go: () => void): void => {
+    const from = controller.currentStep;
+    go();
+    if (controller.currentStep !== from) focusStep.current = controller.currentStep;
+  };
   return (
     <Box>
-      <Stepper nonLinear activeStep={controller.currentStep} orientation="vertical">
+      {/* A list of sections, each step's form inside its item; the step buttons open them. */}
+      <Stepper ref={list} nonLinear activeStep={current} orientation="vertical">
         {titles.map((title, index) => (
-          <Step key={index} completed={false}>
-            <StepButton
+          <Step key={index} completed={false} aria-current={index === current ? 'step' : undefined}>
+            <ButtonBase
               onClick={() => controller.changeStep(index)}
-              sx={{ '& .MuiStepLabel-iconContainer .Mui-active': { color: config.color.primary } }}
+              sx={{
+                width: '100%',
+                justifyContent: 'flex-start',
+                p: '8px',
+                m: '-8px',
+                boxSizing: 'content-box',
+                textAlign: 'left',
+                '& .MuiStepLabel-iconContainer .Mui-active': { color: config.color.primary },
+              }}
             >
-              <Typography sx={{ fontWeight: 700, textAlign: 'left' }}>{title}</Typography>
-            </StepButton>
+              <StepLabel>
+                <Typography component="span" sx={{ fontWeight: 700, textAlign: 'left', display: 'block' }}>
+                  {title}
+                </Typography>
+              </StepLabel>
+            </ButtonBase>
             <StepContent>
               {index === 0 ? (
                 <Box sx={{ pt: 1 }}>
@@ -87,7 +120,7 @@ export const ZekStepper = observer(function ZekStepper({
               <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 1 }}>
                 <Button
                   variant="text"
-                  onClick={() => controller.backStep()}
+                  onClick={() => move(() => controller.backStep())}
                   sx={{ color: controller.currentStep > 0 ? '#FFAB40' : 'grey.500' }}
                 >
                   <Box component="span" sx={{ ...textMediumSx(true), textAlign: 'center' }}>
@@ -97,7 +130,7 @@ export const ZekStepper = observer(function ZekStepper({
                 <Button
                   variant="contained"
                   disableElevation
-                  onClick={index === last ? onUpload : () => controller.nextStep()}
+                  onClick={index === last ? onUpload : () => move(() => controller.nextStep())}
                   sx={{ bgcolor: '#FF5722', '&:hover': { bgcolor: '#E64A19' } }}
                 >
                   <Box component="span" sx={{ ...textMediumSx(true), textAlign: 'center' }}>
