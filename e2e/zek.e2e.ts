@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readPdf } from '../src/test/read_pdf';
 import { openHome, shot, signIn } from './support';
@@ -320,5 +321,66 @@ test.describe('on a 390 × 844 screen', () => {
     await scrollToEnd(last[0]!);
     await shot(page, testInfo, 'detail-end');
     await uncovered(last, buttons);
+  });
+
+  test('the screens break no accessibility rule but the system colours', async ({ page }) => {
+    /** The rules broken on the screen shown, colour contrast aside (the brand and status colours stay). */
+    const broken = async (): Promise<string[]> => {
+      const result = await new AxeBuilder({ page })
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+        .disableRules(['color-contrast'])
+        .analyze();
+      return result.violations.map(
+        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+      );
+    };
+    const dashboard = await openKolvader(page);
+    await expect(dashboard.getByRole('article')).toHaveCount(3);
+    // The whole legend shows: none of its ten entries hides in a box of its own.
+    const legend = dashboard.getByRole('listitem');
+    await expect(legend).toHaveCount(10);
+    expect(
+      await legend
+        .first()
+        .locator('..')
+        .evaluate((box) => box.scrollHeight - box.clientHeight),
+    ).toBe(0);
+    expect(await broken(), 'dashboard').toEqual([]);
+
+    await dashboard.getByRole('button', { name: 'List KOLVADER' }).click();
+    const list = route(page, '/zek/list');
+    await expect(list.getByRole('article')).toHaveCount(6);
+    expect(await broken(), 'list').toEqual([]);
+
+    // Report 3 is long enough to scroll.
+    await list.getByLabel('Cari Laporan').fill('Dewi');
+    await expect(list.getByRole('article')).toHaveCount(1);
+    await list.getByRole('article').click();
+    const detail = route(page, '/zek/detail');
+    await expect(detail.getByText('Dewi Lestari')).toBeVisible();
+    expect(await broken(), 'long detail').toEqual([]);
+    await detail.getByRole('button', { name: 'Kembali' }).click();
+    await list.getByRole('button', { name: 'Kembali' }).click();
+
+    await dashboard.getByRole('article').first().click();
+    await expect(detail.getByRole('button', { name: 'Ubah' })).toBeVisible();
+    expect(await broken(), 'detail').toEqual([]);
+    await detail.getByRole('button', { name: 'Ubah' }).click();
+    const update = route(page, '/zek/update');
+    await expect(update.getByLabel('Nama Pengawas')).toHaveValue('Siti Rahmawati');
+    expect(await broken(), 'update').toEqual([]);
+    await press(update, 'Lanjutkan');
+    await expect(update.getByRole('combobox', { name: 'Pilih', exact: true }).first()).toBeVisible();
+    expect(await broken(), 'update, a segment').toEqual([]);
+    await update.getByRole('button', { name: 'Kembali' }).first().click();
+    await detail.getByRole('button', { name: 'Kembali' }).click();
+
+    await dashboard.getByRole('button', { name: 'Alat Peraga', exact: true }).click();
+    const form = route(page, '/zek/input');
+    await expect(form.getByLabel('Nama Pengawas')).toBeVisible();
+    expect(await broken(), 'entry').toEqual([]);
+    await press(form, 'Lanjutkan');
+    await expect(form.getByRole('combobox', { name: 'Pilih', exact: true }).first()).toBeVisible();
+    expect(await broken(), 'entry, a segment').toEqual([]);
   });
 });

@@ -26,8 +26,12 @@ export function ZekPage({ config, title, onChevron, fab, scrollRef, children }: 
       <ZekAppBar config={config} title={title} onChevron={onChevron} />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <HeaderBlock config={config} height={config.height.full * 0.1} rounded />
+        {/* Reachable by keyboard, so that a report without buttons still scrolls. */}
         <Box
           ref={scrollRef}
+          tabIndex={0}
+          role="region"
+          aria-label={title}
           sx={{
             position: 'relative',
             flex: 1,
