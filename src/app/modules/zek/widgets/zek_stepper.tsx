@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -19,6 +19,7 @@ import { InputDate } from '@/app/widgets/input_date';
 import { InputText } from '@/app/widgets/input_text';
 import { InputTextarea } from '@/app/widgets/input_textarea';
 import { textMediumSx } from '@/app/widgets/text_medium';
+import { uniqueKeys } from '@/app/shared/widgets/paged_list';
 import type { TextController } from '@/platform/forms';
 import type { QuestionModel, SegmentModel } from '../input_zek/question_models';
 
@@ -108,14 +109,16 @@ export const ZekStepper = observer(function ZekStepper({
                   <InputDate label="Waktu Pengawasan" controller={controller.waktuPengawasan} />
                 </Box>
               ) : (
-                controller.segments[index - 1]?.pertanyaan.map((question, n) => (
-                  <QuestionBlock
-                    key={question.id}
-                    number={n + 1}
-                    question={question}
-                    preselectActor={preselectActor}
-                  />
-                ))
+                <Questions segment={controller.segments[index - 1]}>
+                  {(question, n, key) => (
+                    <QuestionBlock
+                      key={key}
+                      number={n + 1}
+                      question={question}
+                      preselectActor={preselectActor}
+                    />
+                  )}
+                </Questions>
               )}
               <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 1 }}>
                 <Button
@@ -145,6 +148,19 @@ export const ZekStepper = observer(function ZekStepper({
     </Box>
   );
 });
+
+/** A segment's questions, each with a key of its own even when the server repeats an id. */
+function Questions({
+  segment,
+  children,
+}: {
+  readonly segment: SegmentModel | undefined;
+  readonly children: (question: QuestionModel, index: number, key: string) => ReactNode;
+}) {
+  const questions = segment?.pertanyaan ?? [];
+  const keys = uniqueKeys(questions, (question) => String(question.id));
+  return questions.map((question, index) => children(question, index, keys[index] ?? String(index)));
+}
 
 interface QuestionBlockProps {
   readonly number: number;
