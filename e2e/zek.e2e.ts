@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readPdf } from '../src/test/read_pdf';
 import { openHome, shot, signIn } from './support';
@@ -8,6 +9,11 @@ const route = (page: Page, name: string): Locator => page.locator(`[data-route="
 async function openKolvader(page: Page): Promise<Locator> {
   await openHome(page);
   await signIn(page, 'petugas', 'petugas123');
+  return toKolvader(page);
+}
+
+/** From the home page of a signed-in officer to the dashboard. */
+async function toKolvader(page: Page): Promise<Locator> {
   await page
     .getByRole('navigation', { name: 'Menu layanan' })
     .getByRole('button', { name: 'KOLVADER Layanan Kolvader' })
@@ -179,4 +185,202 @@ test('an older report offers only its export, and an entry left with the chevron
     question(form, 'tempat ibadah').getByRole('combobox', { name: 'Pilih', exact: true }),
   ).toHaveValue('ya');
   await shot(page, testInfo, 'entry-restored');
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const overlaps = (a: Box, b: Box): boolean =>
+  a.width > 0 &&
+  a.height > 0 &&
+  a.x < b.x + b.width &&
+  b.x < a.x + a.width &&
+  a.y < b.y + b.height &&
+  b.y < a.y + a.height;
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return box;
+}
+
+/** A word longer than any line of the phone, for a method name and a question of method 2. */
+const LONG_WORD = 'Pertanggungjawabanpelaksanaankampanyepemilihanumumkabupaten';
+
+/** Gives the stand-in service's stored state a method and a question with one long word, then reloads. */
+async function storeLongWords(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(async (word) => {
+    interface Stored {
+      slices: {
+        zek: {
+          methods: { id: number; nama: string }[];
+          segments: Record<string, { pertanyaan: { value: string }[] }[]>;
+        };
+      };
+    }
+    const done = <T>(request: IDBRequest<T>): Promise<T> =>
+      new Promise((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error ?? new Error('IndexedDB refused'));
+      });
+    const database = await done(indexedDB.open('kalvinto_venmora_sandbox', 1));
+    const store = (mode: IDBTransactionMode): IDBObjectStore =>
+      database.transaction('state', mode).objectStore('state');
+    const stored = (await done(store('readonly').get('snapshot'))) as Stored;
+    const { zek } = stored.slices;
+    zek.methods[1]!.nama = word;
+    zek.segments['2']![0]!.pertanyaan[0]!.value = `Apakah ${word} diberitahukan?`;
+    await done(store('readwrite').put(stored, 'snapshot'));
+  }, LONG_WORD);
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible({ timeout: 10_000 });
+}
+
+/** The part of the element that its scrolling boxes let be seen (empty when scrolled away). */
+function shownBoxOf(locator: Locator): Promise<Box> {
+  return locator.evaluate((element) => {
+    let { left, top, right, bottom } = element.getBoundingClientRect();
+    for (let box = element.parentElement; box; box = box.parentElement) {
+      if (!/(auto|scroll|hidden)/.test(getComputedStyle(box).overflowY)) continue;
+      const edge = box.getBoundingClientRect();
+      left = Math.max(left, edge.left);
+      top = Math.max(top, edge.top);
+      right = Math.min(right, edge.right);
+      bottom = Math.min(bottom, edge.bottom);
+    }
+    return { x: left, y: top, width: Math.max(0, right - left), height: Math.max(0, bottom - top) };
+  });
+}
+
+/** Scrolls the box that scrolls `inside` to its end. */
+async function scrollToEnd(inside: Locator): Promise<void> {
+  await inside.evaluate((element) => {
+    for (let box = element.parentElement; box; box = box.parentElement) {
+      if (/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box.scrollTop = box.scrollHeight;
+    }
+  });
+}
+
+test.describe('on a 390 × 844 screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a long word stays inside its method tile and the questionnaire', async ({ page }, testInfo) => {
+    await openKolvader(page);
+    await storeLongWords(page);
+    const dashboard = await toKolvader(page);
+    const tiles = dashboard.getByRole('region', { name: 'Metode' }).getByRole('button');
+    await expect(tiles.nth(1)).toHaveText(LONG_WORD);
+    await shot(page, testInfo, 'long-method-name');
+    for (const tile of await tiles.all()) {
+      const outer = await boxOf(tile);
+      const name = await boxOf(tile.locator('p'));
+      expect(name.x).toBeGreaterThanOrEqual(outer.x - 0.5);
+      expect(name.x + name.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
+    }
+
+    await dashboard.getByRole('button', { name: 'Pertemuan Terbatas dan Tatap Muka', exact: true }).click();
+    const form = route(page, '/zek/input');
+    await press(form, 'Lanjutkan');
+    const long = question(form, LONG_WORD);
+    await expect(long).toBeVisible();
+    await shot(page, testInfo, 'long-question');
+    for (const part of [long, long.getByRole('combobox', { name: 'Pilih', exact: true })]) {
+      const box = await boxOf(part);
+      expect(box.x + box.width).toBeLessThanOrEqual(390);
+    }
+  });
+
+  test('the floating buttons leave the texts uncovered, at the top and at the end', async ({
+    page,
+  }, testInfo) => {
+    const uncovered = async (texts: Locator[], buttons: Locator[]): Promise<void> => {
+      for (const text of texts)
+        for (const button of buttons)
+          expect(overlaps(await shownBoxOf(text), await boxOf(button))).toBe(false);
+    };
+    const dashboard = await openKolvader(page);
+    await expect(dashboard.getByRole('article')).toHaveCount(3);
+    const texts = [
+      dashboard.getByRole('button', { name: 'Selengkapnya' }),
+      dashboard.getByRole('article').last(),
+    ];
+    const listButton = [dashboard.getByRole('button', { name: 'List KOLVADER' })];
+    await uncovered(texts, listButton);
+    await scrollToEnd(texts[1]!);
+    await expect.poll(() => shownBoxOf(texts[1]!).then((box) => box.height)).toBeGreaterThan(0);
+    await shot(page, testInfo, 'dashboard-end');
+    await uncovered(texts, listButton);
+
+    // Report 6 was filed minutes ago: edit, delete and export float over it.
+    await dashboard.getByRole('article').first().click();
+    const detail = route(page, '/zek/detail');
+    await expect(detail.getByText('Siti Rahmawati')).toBeVisible();
+    const buttons = ['Ubah', 'Hapus', 'Unduh PDF'].map((name) => detail.getByRole('button', { name }));
+    const last = [detail.getByText(/Bagaimana suasana .* Ya$/)];
+    await uncovered(last, buttons);
+    await scrollToEnd(last[0]!);
+    await shot(page, testInfo, 'detail-end');
+    await uncovered(last, buttons);
+  });
+
+  test('the screens break no accessibility rule but the system colours', async ({ page }) => {
+    /** The rules broken on the screen shown, colour contrast aside (the brand and status colours stay). */
+    const broken = async (): Promise<string[]> => {
+      const result = await new AxeBuilder({ page })
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+        .disableRules(['color-contrast'])
+        .analyze();
+      return result.violations.map(
+        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+      );
+    };
+    const dashboard = await openKolvader(page);
+    await expect(dashboard.getByRole('article')).toHaveCount(3);
+    // The whole legend shows: none of its ten entries hides in a box of its own.
+    const legend = dashboard.getByRole('listitem');
+    await expect(legend).toHaveCount(10);
+    expect(
+      await legend
+        .first()
+        .locator('..')
+        .evaluate((box) => box.scrollHeight - box.clientHeight),
+    ).toBe(0);
+    expect(await broken(), 'dashboard').toEqual([]);
+
+    await dashboard.getByRole('button', { name: 'List KOLVADER' }).click();
+    const list = route(page, '/zek/list');
+    await expect(list.getByRole('article')).toHaveCount(6);
+    expect(await broken(), 'list').toEqual([]);
+
+    // Report 3 is long enough to scroll.
+    await list.getByLabel('Cari Laporan').fill('Dewi');
+    await expect(list.getByRole('article')).toHaveCount(1);
+    await list.getByRole('article').click();
+    const detail = route(page, '/zek/detail');
+    await expect(detail.getByText('Dewi Lestari')).toBeVisible();
+    expect(await broken(), 'long detail').toEqual([]);
+    await detail.getByRole('button', { name: 'Kembali' }).click();
+    await list.getByRole('button', { name: 'Kembali' }).click();
+
+    await dashboard.getByRole('article').first().click();
+    await expect(detail.getByRole('button', { name: 'Ubah' })).toBeVisible();
+    expect(await broken(), 'detail').toEqual([]);
+    await detail.getByRole('button', { name: 'Ubah' }).click();
+    const update = route(page, '/zek/update');
+    await expect(update.getByLabel('Nama Pengawas')).toHaveValue('Siti Rahmawati');
+    expect(await broken(), 'update').toEqual([]);
+    await press(update, 'Lanjutkan');
+    await expect(update.getByRole('combobox', { name: 'Pilih', exact: true }).first()).toBeVisible();
+    expect(await broken(), 'update, a segment').toEqual([]);
+    await update.getByRole('button', { name: 'Kembali' }).first().click();
+    await detail.getByRole('button', { name: 'Kembali' }).click();
+
+    await dashboard.getByRole('button', { name: 'Alat Peraga', exact: true }).click();
+    const form = route(page, '/zek/input');
+    await expect(form.getByLabel('Nama Pengawas')).toBeVisible();
+    expect(await broken(), 'entry').toEqual([]);
+    await press(form, 'Lanjutkan');
+    await expect(form.getByRole('combobox', { name: 'Pilih', exact: true }).first()).toBeVisible();
+    expect(await broken(), 'entry, a segment').toEqual([]);
+  });
 });

@@ -7,10 +7,13 @@ import { Loader, LoadState } from '@/app/shared/loader';
 import { Controller, registry } from '@/platform/registry';
 import type { ChaceMethod } from './input_zek/question_models';
 import { reportChanges } from './report_changes';
-import { rowsOf, type ChartData, type MethodRecord, type ReportListItem } from './zek_models';
+import { atMost, rowsOf, type ChartData, type MethodRecord, type ReportListItem } from './zek_models';
 
 /** Method tiles in one row of the grid. */
 export const TILES_PER_ROW = 4;
+
+/** The latest reports the dashboard asks for. */
+export const LATEST_REPORTS = 3;
 
 interface Methods {
   readonly rows: MethodRecord[][];
@@ -23,8 +26,8 @@ export class ZekController extends Controller {
   readonly provider: ZekProvider = registry.find(ZekProvider);
   /** The method grid and, once it loaded, the chart. */
   readonly methods = new Loader<Methods>(this, () => this.fetchMethods());
-  readonly latest = new Loader<ReportListItem[]>(this, () =>
-    this.provider.getMany({ limit: '3', offset: '0' }),
+  readonly latest = new Loader<ReportListItem[]>(this, async () =>
+    atMost(LATEST_REPORTS, await this.provider.getMany({ limit: String(LATEST_REPORTS), offset: '0' })),
   );
   /** Entry drafts by method id, kept by the entry screen's back chevron. */
   readonly drafts = observable.map<number, ChaceMethod>([], { deep: false });
@@ -102,7 +105,8 @@ export class ZekController extends Controller {
   private async fetchMethods(): Promise<ApiResult<Methods>> {
     const methods = await this.provider.method();
     if (!methods.ok) return methods;
-    const chart = await this.getChart();
+    // One slice per method at most, whatever the statistics hold.
+    const chart = atMost(methods.data.length, await this.getChart());
     return {
       ...methods,
       data: { rows: rowsOf(methods.data, TILES_PER_ROW), chart: chart.ok ? chart.data : undefined },

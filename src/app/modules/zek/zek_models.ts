@@ -1,3 +1,4 @@
+import type { ApiResult } from '@/app/core/api/answer';
 import {
   asObject,
   isJsonObject,
@@ -75,6 +76,11 @@ export function chartFromJson(body: unknown): ChartData[] {
       throw new JsonShapeError(`"${label}" is not a count`);
     return new ChartData(label, value);
   });
+}
+
+/** A list answer cut to the number of items asked for: a server that sends more is not believed. */
+export function atMost<T>(count: number, result: ApiResult<T[]>): ApiResult<T[]> {
+  return result.ok && result.data.length > count ? { ...result, data: result.data.slice(0, count) } : result;
 }
 
 /** Cuts a list into rows of at most `size`. */

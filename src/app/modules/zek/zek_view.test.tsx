@@ -221,3 +221,62 @@ describe('the KOLVADER dashboard', { timeout: 30_000 }, () => {
     ).toEqual(['Laporan 22024-01-01']);
   });
 });
+
+const reportsOf = (ids: readonly number[]) =>
+  ids.map((id, n) => ({ id, metode: `Laporan ${n + 1}`, created_at: '2024-01-01 00:00:00' }));
+
+/** Console errors about React's keys, while `run` runs. */
+async function keyErrors(run: () => Promise<void>): Promise<string[]> {
+  const errors = vi.spyOn(console, 'error');
+  try {
+    await run();
+    return errors.mock.calls.map((call) => call.map(String).join(' ')).filter((line) => /key/i.test(line));
+  } finally {
+    errors.mockRestore();
+  }
+}
+
+describe('the dashboard, whatever the service sends', { timeout: 30_000 }, () => {
+  it('draws every latest report and every method once when ids repeat', async () => {
+    server.use(
+      http.get(zekUrl, () => HttpResponse.json(reportsOf([6, 6, 5]))),
+      http.get(`${zekUrl}/metode`, () =>
+        HttpResponse.json(METHODS(3).map((method) => ({ ...method, id: 1 }))),
+      ),
+    );
+    const errors = await keyErrors(async () => {
+      await openZek(['/zek/dashboard', undefined]);
+      const page = await dashboard();
+      await waitFor(() =>
+        expect(
+          within(page)
+            .getAllByRole('article')
+            .map((card) => card.textContent),
+        ).toEqual(['Laporan 12024-01-01', 'Laporan 22024-01-01', 'Laporan 32024-01-01']),
+      );
+      expect(tileRows(page)).toEqual([['Metode 1', 'Metode 2', 'Metode 3']]);
+    });
+    expect(errors).toEqual([]);
+  });
+
+  it('draws no more latest reports than it asked for, and one slice per method', async () => {
+    const statistics = Object.fromEntries(Array.from({ length: 15 }, (_, i) => [`Metode ${i + 1}`, i + 1]));
+    server.use(
+      http.get(zekUrl, () => HttpResponse.json(reportsOf([1, 2, 3, 4, 5, 6, 7, 8]))),
+      http.get(`${zekUrl}/metode`, () => HttpResponse.json(METHODS(4))),
+      http.get(`${zekUrl}/grafik`, () => HttpResponse.json(statistics)),
+    );
+    await openZek(['/zek/dashboard', undefined]);
+    const page = await dashboard();
+    await waitFor(() => expect(within(page).getAllByRole('article')).toHaveLength(3));
+    expect(
+      within(page)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual(['Metode 1', 'Metode 2', 'Metode 3', 'Metode 4']);
+    const onSlices = [...page.querySelectorAll('.MuiPieChart-arcLabel, [class*="arcLabel"]')]
+      .map((label) => label.textContent)
+      .filter((text) => text !== '');
+    expect(onSlices).toEqual(['1', '2', '3', '4']);
+  });
+});

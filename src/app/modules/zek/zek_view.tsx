@@ -13,6 +13,7 @@ import { MenuItem } from './widgets/menu_item';
 import { LoadStateView } from '@/app/shared/widgets/load_state_view';
 import { zekLoadLook, ZekCard, ZekFab, ZekPage } from './widgets/zek_page';
 import { LoadState } from '@/app/shared/loader';
+import { uniqueKeys } from '@/app/shared/widgets/paged_list';
 import { ZekPieChart } from './widgets/zek_pie_chart';
 import { ZekController } from './zek_controller';
 
@@ -37,26 +38,29 @@ export const ZekView = observer(function ZekView() {
       <ZekCard config={config} label="Metode">
         <LoadStateView {...loadLook} state={controller.methods.state} onRetry={controller.methods.retry}>
           {() =>
-            controller.methodRows.map((row, index) => (
-              <Box
-                key={index}
-                sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-around', mb: 1 }}
-              >
-                {row.map((method) => (
-                  <MenuItem
-                    key={method.id}
-                    config={config}
-                    nama={method.nama}
-                    icon={method.icon}
-                    onTap={() => controller.input(method.id)}
-                  />
-                ))}
-                {/* Keeps a short last row's tiles in their columns. */}
-                {Array.from({ length: 4 - row.length }, (_, i) => (
-                  <Box key={`gap-${i}`} sx={{ width: config.width.full * 0.22 }} />
-                ))}
-              </Box>
-            ))
+            controller.methodRows.map((row, index) => {
+              const keys = uniqueKeys(row, (method) => String(method.id));
+              return (
+                <Box
+                  key={index}
+                  sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-around', mb: 1 }}
+                >
+                  {row.map((method, n) => (
+                    <MenuItem
+                      key={keys[n]}
+                      config={config}
+                      nama={method.nama}
+                      icon={method.icon}
+                      onTap={() => controller.input(method.id)}
+                    />
+                  ))}
+                  {/* Keeps a short last row's tiles in their columns. */}
+                  {Array.from({ length: 4 - row.length }, (_, i) => (
+                    <Box key={`gap-${i}`} sx={{ width: config.width.full * 0.22 }} />
+                  ))}
+                </Box>
+              );
+            })
           }
         </LoadStateView>
       </ZekCard>

@@ -98,6 +98,13 @@ describe('the report detail', { timeout: 30_000 }, () => {
     for (const line of page.querySelectorAll<HTMLElement>('[data-suspicious="true"]')) {
       expect(line).toHaveStyle({ color: 'rgb(244, 67, 54)' });
     }
+    // Not by colour alone: a sign stands beside each suspected violation, and only there.
+    expect(
+      [...page.querySelectorAll<HTMLElement>('[data-suspicious]')].map((line) => [
+        line.dataset.suspicious === 'true',
+        line.querySelector('svg') !== null,
+      ]),
+    ).toEqual(lines(page).map(([, red]) => [red, red]));
   });
 
   it('prints a member the record lacks as "null"', async () => {

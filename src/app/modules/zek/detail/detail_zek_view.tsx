@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import DeleteIcon from '@mui/icons-material/Delete';
 import DownloadIcon from '@mui/icons-material/Download';
 import EditIcon from '@mui/icons-material/Edit';
+import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { observer } from 'mobx-react-lite';
 import { GlobalConfig } from '@/app/core/configs/global_config';
 import { useStatusBarColor } from '@/platform/device';
@@ -51,6 +52,10 @@ function ReportContent({ config, report }: { readonly config: GlobalConfig; read
             data-suspicious={red}
             sx={{ textAlign: 'left', mb: 1, color: red ? look.red : config.color.dark }}
           >
+            {/* Colour is not the only mark of a suspected violation. */}
+            {red && (
+              <WarningAmberIcon aria-hidden fontSize="inherit" sx={{ verticalAlign: '-0.15em', mr: 0.5 }} />
+            )}
             {`${typeof answer.pertanyaan === 'string' ? answer.pertanyaan : 'null'} ${answer.value ? 'Ya' : 'Tidak'}`}
           </Typography>
         );

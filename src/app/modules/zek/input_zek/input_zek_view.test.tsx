@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
-import { HttpResponse } from 'msw';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../sandbox/node';
 import { nav } from '@/app/routes/nav';
 import { holdAnswer } from '@/test/held';
@@ -286,8 +286,55 @@ describe('the questionnaire entry', { timeout: 30_000 }, () => {
     await user.click(within(page).getAllByRole('button', { name: 'Kembali' }).at(-1)!);
     await within(page).findByRole('group', { name: /Korps Jaga/ });
     // A step's header opens it.
-    await user.click(within(page).getByRole('tab', { name: /Informasi Laporan/ }));
+    await user.click(within(page).getByRole('button', { name: /Informasi Laporan/ }));
     await waitFor(() => expect(within(page).getByLabelText('Nama Pengawas')).toBeVisible());
+  });
+
+  it('draws every question once when the server repeats a question id', async () => {
+    const asked = (value: string) => ({ id: 7, value, dugaan: 'ya', rujukan_norma: null, pelaku: null });
+    server.use(
+      http.get(`${zekUrl}/pertanyaan/2`, () =>
+        HttpResponse.json([{ segmen: 'Segmen A', pertanyaan: [asked('Pertama?'), asked('Kedua?')] }]),
+      ),
+    );
+    const errors = vi.spyOn(console, 'error');
+    const { user, page } = await openEntry();
+    await press(user, page, 'Lanjutkan');
+    await within(page).findByRole('group', { name: /Kedua\?/ });
+    expect(
+      within(page)
+        .getAllByRole('group')
+        .map((group) => group.querySelector('legend')?.textContent),
+    ).toEqual(['1. Pertama?', '2. Kedua?']);
+    expect(
+      errors.mock.calls.map((call) => call.map(String).join(' ')).filter((line) => /key/i.test(line)),
+    ).toEqual([]);
+    errors.mockRestore();
+  });
+
+  it('lists the steps as sections, the open one marked, and moves the focus into the step it opens', async () => {
+    const { user, page } = await openEntry();
+    const steps = page.querySelector('ol')!;
+    expect(steps).not.toHaveAttribute('role');
+    expect([...steps.children].map((child) => child.tagName)).toEqual(['LI', 'LI', 'LI']);
+    const marked = (): string[] => [...steps.children].map((step) => step.getAttribute('aria-current') ?? '');
+    expect(marked()).toEqual(['step', '', '']);
+
+    await press(user, page, 'Lanjutkan');
+    expect(marked()).toEqual(['', 'step', '']);
+    await waitFor(() =>
+      expect(document.activeElement).toBe(
+        within(question(page, /Korps Jaga/)).getByRole('combobox', { name: 'Pilih' }),
+      ),
+    );
+    await press(user, page, 'Lanjutkan');
+    await waitFor(() => expect(document.activeElement).toHaveAttribute('role', 'combobox'));
+    expect(steps.children[2]).toContainElement(document.activeElement as HTMLElement);
+    await user.click(within(page).getAllByRole('button', { name: 'Kembali' }).at(-1)!);
+    await waitFor(() => expect(document.activeElement).toHaveAttribute('role', 'combobox'));
+    expect(steps.children[1]).toContainElement(document.activeElement as HTMLElement);
+    await user.click(within(page).getAllByRole('button', { name: 'Kembali' }).at(-1)!);
+    await waitFor(() => expect(document.activeElement).toBe(within(page).getByLabelText('Nama Pengawas')));
   });
 
   const FAULTS: Fault[] = ['status500', 'status404', 'connection', 'notJson', 'wrongShape'];

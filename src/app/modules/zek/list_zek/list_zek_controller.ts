@@ -3,7 +3,10 @@ import { ZekProvider } from '@/app/core/providers/zek_provider';
 import { LoadState } from '@/app/shared/loader';
 import { SearchableListController } from '@/app/shared/searchable_list_controller';
 import { registry } from '@/platform/registry';
-import type { ReportListItem } from '../zek_models';
+import { atMost, type ReportListItem } from '../zek_models';
+
+/** The reports the list asks for. */
+export const LIST_LIMIT = 100;
 
 /** The report list "List KOLVADER" with its search. */
 export class ListZekController extends SearchableListController<ReportListItem> {
@@ -23,10 +26,13 @@ export class ListZekController extends SearchableListController<ReportListItem> 
     return this.list.state === LoadState.failed;
   }
 
-  protected fetch(): Promise<ApiResult<ReportListItem[]>> {
+  protected async fetch(): Promise<ApiResult<ReportListItem[]>> {
     const search = this.searchOverride ?? this.search.text;
     this.searchOverride = undefined;
-    return this.provider.getMany({ limit: '100', offset: '0', search });
+    return atMost(
+      LIST_LIMIT,
+      await this.provider.getMany({ limit: String(LIST_LIMIT), offset: '0', search }),
+    );
   }
 
   /** Loads with this search text; the field keeps its own. */

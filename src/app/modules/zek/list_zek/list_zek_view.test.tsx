@@ -106,3 +106,44 @@ describe('the report list', { timeout: 30_000 }, () => {
     expect(nav.current?.arguments).toBe(5);
   });
 });
+
+describe('the report list, whatever the service sends', { timeout: 30_000 }, () => {
+  it('draws every report once when ids repeat', async () => {
+    server.use(
+      http.get(zekUrl, () =>
+        HttpResponse.json(
+          [3, 3, 1, 3].map((id, n) => ({
+            id,
+            metode: `Laporan ${n + 1}`,
+            created_at: '2024-01-01 00:00:00',
+          })),
+        ),
+      ),
+    );
+    const errors = vi.spyOn(console, 'error');
+    const { page } = await openList();
+    await waitFor(() => expect(cards(page)).toEqual([1, 2, 3, 4].map((n) => `Laporan ${n}2024-01-01`)));
+    expect(
+      errors.mock.calls.map((call) => call.map(String).join(' ')).filter((line) => /key/i.test(line)),
+    ).toEqual([]);
+    errors.mockRestore();
+  });
+
+  it('draws no more reports than the 100 it asked for', async () => {
+    server.use(
+      http.get(zekUrl, () =>
+        HttpResponse.json(
+          Array.from({ length: 130 }, (_, n) => ({
+            id: n,
+            metode: `Laporan ${n + 1}`,
+            created_at: '2024-01-01 00:00:00',
+          })),
+        ),
+      ),
+    );
+    const { page } = await openList();
+    await waitFor(() => expect(cards(page).length).toBeGreaterThan(0));
+    expect(cards(page)).toHaveLength(100);
+    expect(cards(page).at(-1)).toBe('Laporan 1002024-01-01');
+  });
+});

@@ -215,7 +215,7 @@ describe('the report update', { timeout: 30_000 }, () => {
       await user.click(within(failed).getByRole('button', { name: 'Oke' }));
       expect(update.calls).toBe(1);
       expect(stackNames().at(-1)).toBe('/zek/update');
-      await user.click(within(page).getByRole('tab', { name: /Informasi Laporan/ }));
+      await user.click(within(page).getByRole('button', { name: /Informasi Laporan/ }));
       await waitFor(() =>
         expect(within(page).getByLabelText('Instansi')).toHaveValue('Kalvinto Kota Bandung Barat'),
       );

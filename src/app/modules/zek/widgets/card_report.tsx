@@ -7,6 +7,7 @@ import { look } from '@/app/core/configs/look';
 import type { GlobalConfig } from '@/app/core/configs/global_config';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { nav } from '@/app/routes/nav';
+import { uniqueKeys } from '@/app/shared/widgets/paged_list';
 import { cardPicture, type ReportListItem } from '../zek_models';
 
 export interface CardReportProps {
@@ -60,9 +61,10 @@ export function ReportCards({
   readonly reports: readonly ReportListItem[];
   readonly sideMargin?: number;
 }) {
-  return reports.map((report) => (
+  const keys = uniqueKeys(reports, (report) => String(report.id));
+  return reports.map((report, index) => (
     <CardReport
-      key={report.id}
+      key={keys[index]}
       config={config}
       metode={report.metode}
       tanggal={report.tanggal}

@@ -30,7 +30,16 @@ export function MenuItem({ config, nama, icon, onTap }: MenuItemProps) {
         alt=""
         sx={{ width: width.full * 0.14, height: width.full * 0.14, bgcolor: 'grey.300' }}
       />
-      <Typography sx={{ mt: '10px', fontSize: width.full * 0.028, textAlign: 'center', lineHeight: 1.2 }}>
+      <Typography
+        sx={{
+          mt: '10px',
+          fontSize: width.full * 0.028,
+          textAlign: 'center',
+          lineHeight: 1.2,
+          maxWidth: '100%',
+          overflowWrap: 'anywhere',
+        }}
+      >
         {nama}
       </Typography>
     </ButtonBase>

@@ -12,7 +12,7 @@ interface ZekPageProps {
   readonly config: GlobalConfig;
   readonly title: string;
   readonly onChevron?: () => void;
-  /** Floating buttons, at the bottom right. */
+  /** Floating buttons, at the bottom right, below the content. */
   readonly fab?: ReactNode;
   /** Receives the scrolling element, for a controller's scrolling. */
   readonly scrollRef?: (element: HTMLElement | null) => void;
@@ -24,23 +24,36 @@ export function ZekPage({ config, title, onChevron, fab, scrollRef, children }: 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: look.pageGrey }}>
       <ZekAppBar config={config} title={title} onChevron={onChevron} />
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <HeaderBlock config={config} height={config.height.full * 0.1} rounded />
+        {/* Reachable by keyboard, so that a report without buttons still scrolls. */}
         <Box
           ref={scrollRef}
-          sx={{ position: 'relative', height: '100%', overflowY: 'auto', p: `${config.width.sm}px`, pb: 12 }}
+          tabIndex={0}
+          role="region"
+          aria-label={title}
+          sx={{
+            position: 'relative',
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            p: `${config.width.sm}px`,
+            pb: fab ? `${config.width.sm}px` : 12,
+          }}
         >
           {children}
         </Box>
         {fab && (
+          // The buttons sit below the scrolling content, never over its text.
           <Box
             sx={{
-              position: 'absolute',
-              right: 16,
-              bottom: 16,
               display: 'flex',
               flexDirection: 'column',
+              alignItems: 'flex-end',
               gap: 1,
+              px: 2,
+              pt: 1,
+              pb: 2,
             }}
           >
             {fab}

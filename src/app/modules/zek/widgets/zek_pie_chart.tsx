@@ -30,7 +30,7 @@ export function countOffSlice(value: number, total: number): boolean {
 }
 
 /**
- * The reports per method as a pie: counts on the slices, the legend at the right, scrolling when long.
+ * The reports per method as a pie: counts on the slices, the whole legend at the right.
  * A slice too narrow for its count has it in the legend.
  */
 export function ZekPieChart({
@@ -73,10 +73,7 @@ export function ZekPieChart({
             sx={{ '& .MuiPieChart-arcLabel': { fill: '#FFFFFF', fontWeight: 700 } }}
           />
         </Box>
-        <Box
-          component="ul"
-          sx={{ listStyle: 'none', m: 0, p: 0, flex: 1, minWidth: 0, maxHeight: size, overflowY: 'auto' }}
-        >
+        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, flex: 1, minWidth: 0 }}>
           {data.map((slice, index) => (
             <Box
               component="li"

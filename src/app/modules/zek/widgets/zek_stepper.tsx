@@ -1,12 +1,13 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MuiMenuItem from '@mui/material/MenuItem';
 import Step from '@mui/material/Step';
-import StepButton from '@mui/material/StepButton';
 import StepContent from '@mui/material/StepContent';
+import StepLabel from '@mui/material/StepLabel';
 import Stepper from '@mui/material/Stepper';
 import Typography from '@mui/material/Typography';
 import MenuIcon from '@mui/icons-material/Menu';
@@ -18,6 +19,7 @@ import { InputDate } from '@/app/widgets/input_date';
 import { InputText } from '@/app/widgets/input_text';
 import { InputTextarea } from '@/app/widgets/input_textarea';
 import { textMediumSx } from '@/app/widgets/text_medium';
+import { uniqueKeys } from '@/app/shared/widgets/paged_list';
 import type { TextController } from '@/platform/forms';
 import type { QuestionModel, SegmentModel } from '../input_zek/question_models';
 
@@ -44,6 +46,9 @@ interface ZekStepperProps {
 }
 
 const ANSWERS = ['ya', 'tidak'];
+/** The fields a step opens with, in the order they are drawn. */
+const FIELDS =
+  'input:not([type="hidden"]):not([aria-hidden="true"]):not([tabindex="-1"]), textarea:not([aria-hidden="true"]), [role="combobox"]';
 const noChange = (): void => {};
 
 /** The questionnaire as a vertical stepper: "Informasi Laporan", then one step per segment. */
@@ -55,17 +60,46 @@ export const ZekStepper = observer(function ZekStepper({
 }: ZekStepperProps) {
   const last = controller.segments.length;
   const titles = ['Informasi Laporan', ...controller.segments.map((segment) => segment.segment)];
+  const list = useRef<HTMLDivElement>(null);
+  /** The step that "Lanjutkan" or "Kembali" opened, whose first field takes the focus once drawn. */
+  const focusStep = useRef<number | null>(null);
+  const current = controller.currentStep;
+  useEffect(() => {
+    if (focusStep.current !== current) return;
+    focusStep.current = null;
+    const step = list.current?.querySelector('[aria-current="step"]');
+    const field = step?.querySelector<HTMLElement>(FIELDS) ?? step?.querySelector<HTMLElement>('button');
+    field?.focus({ preventScroll: true });
+  }, [current]);
+  const move = (go: () => void): void => {
+    const from = controller.currentStep;
+    go();
+    if (controller.currentStep !== from) focusStep.current = controller.currentStep;
+  };
   return (
     <Box>
-      <Stepper nonLinear activeStep={controller.currentStep} orientation="vertical">
+      {/* A list of sections, each step's form inside its item; the step buttons open them. */}
+      <Stepper ref={list} nonLinear activeStep={current} orientation="vertical">
         {titles.map((title, index) => (
-          <Step key={index} completed={false}>
-            <StepButton
+          <Step key={index} completed={false} aria-current={index === current ? 'step' : undefined}>
+            <ButtonBase
               onClick={() => controller.changeStep(index)}
-              sx={{ '& .MuiStepLabel-iconContainer .Mui-active': { color: config.color.primary } }}
+              sx={{
+                width: '100%',
+                justifyContent: 'flex-start',
+                p: '8px',
+                m: '-8px',
+                boxSizing: 'content-box',
+                textAlign: 'left',
+                '& .MuiStepLabel-iconContainer .Mui-active': { color: config.color.primary },
+              }}
             >
-              <Typography sx={{ fontWeight: 700, textAlign: 'left' }}>{title}</Typography>
-            </StepButton>
+              <StepLabel>
+                <Typography component="span" sx={{ fontWeight: 700, textAlign: 'left', display: 'block' }}>
+                  {title}
+                </Typography>
+              </StepLabel>
+            </ButtonBase>
             <StepContent>
               {index === 0 ? (
                 <Box sx={{ pt: 1 }}>
@@ -75,19 +109,21 @@ export const ZekStepper = observer(function ZekStepper({
                   <InputDate label="Waktu Pengawasan" controller={controller.waktuPengawasan} />
                 </Box>
               ) : (
-                controller.segments[index - 1]?.pertanyaan.map((question, n) => (
-                  <QuestionBlock
-                    key={question.id}
-                    number={n + 1}
-                    question={question}
-                    preselectActor={preselectActor}
-                  />
-                ))
+                <Questions segment={controller.segments[index - 1]}>
+                  {(question, n, key) => (
+                    <QuestionBlock
+                      key={key}
+                      number={n + 1}
+                      question={question}
+                      preselectActor={preselectActor}
+                    />
+                  )}
+                </Questions>
               )}
               <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 1 }}>
                 <Button
                   variant="text"
-                  onClick={() => controller.backStep()}
+                  onClick={() => move(() => controller.backStep())}
                   sx={{ color: controller.currentStep > 0 ? '#FFAB40' : 'grey.500' }}
                 >
                   <Box component="span" sx={{ ...textMediumSx(true), textAlign: 'center' }}>
@@ -97,7 +133,7 @@ export const ZekStepper = observer(function ZekStepper({
                 <Button
                   variant="contained"
                   disableElevation
-                  onClick={index === last ? onUpload : () => controller.nextStep()}
+                  onClick={index === last ? onUpload : () => move(() => controller.nextStep())}
                   sx={{ bgcolor: '#FF5722', '&:hover': { bgcolor: '#E64A19' } }}
                 >
                   <Box component="span" sx={{ ...textMediumSx(true), textAlign: 'center' }}>
@@ -113,6 +149,19 @@ export const ZekStepper = observer(function ZekStepper({
   );
 });
 
+/** A segment's questions, each with a key of its own even when the server repeats an id. */
+function Questions({
+  segment,
+  children,
+}: {
+  readonly segment: SegmentModel | undefined;
+  readonly children: (question: QuestionModel, index: number, key: string) => ReactNode;
+}) {
+  const questions = segment?.pertanyaan ?? [];
+  const keys = uniqueKeys(questions, (question) => String(question.id));
+  return questions.map((question, index) => children(question, index, keys[index] ?? String(index)));
+}
+
 interface QuestionBlockProps {
   readonly number: number;
   readonly question: QuestionModel;
@@ -127,8 +176,9 @@ const QuestionBlock = observer(function QuestionBlock({
 }: QuestionBlockProps) {
   const answer = question.jawaban.text;
   return (
-    <Box component="fieldset" sx={{ border: 0, p: 0, m: 0, mb: 2 }}>
-      <Typography component="legend" sx={{ textAlign: 'left', mb: 1 }}>
+    // A fieldset is as wide as its widest word unless told otherwise.
+    <Box component="fieldset" sx={{ border: 0, p: 0, m: 0, mb: 2, minWidth: 0 }}>
+      <Typography component="legend" sx={{ textAlign: 'left', mb: 1, overflowWrap: 'anywhere' }}>
         {number}. {question.value}
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
