@@ -8,7 +8,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
-import { forwardWheelIntoFrame, FRAME_MAX_WIDTH } from '@/platform/device';
+import { FRAME_MAX_WIDTH } from '@/platform/device';
 import { NavigatorHost, type Navigator } from '@/platform/navigation';
 import { ColorConfig } from './core/configs/global_config';
 import { RouteErrorView } from './widgets/route_error_view';
@@ -51,9 +51,13 @@ export function MainApp({ navigator }: { readonly navigator: Navigator }) {
         sx={{ bgcolor: '#d9d9d9', minHeight: '100dvh', display: 'flex', justifyContent: 'center' }}
         onWheel={(event) => {
           // Only the margins themselves: a dialog's backdrop over them keeps the wheel to the dialog.
-          if (event.target === event.currentTarget && frame.current) {
-            forwardWheelIntoFrame(frame.current, event.nativeEvent);
-          }
+          const inner = frame.current;
+          if (event.target !== event.currentTarget || !inner) return;
+          // Only a wide screen has margins: their code loads with the first turn of a wheel there.
+          const wheel = event.nativeEvent;
+          void import('@/platform/device/frame_wheel').then(({ forwardWheelIntoFrame }) =>
+            forwardWheelIntoFrame(inner, wheel),
+          );
         }}
       >
         <Box

@@ -1,8 +1,18 @@
-import { lazyBinding, lazyPage, type RouteDefinition } from '@/platform/navigation';
+import { lazyBinding as binding, lazyPage as page, type RouteDefinition } from '@/platform/navigation';
 import { SplashBinding } from '@/app/modules/splash/splash_binding';
 import { HomeBinding } from '@/app/modules/home/home_binding';
 import { HomePage } from '@/app/modules/home/home_page';
 import { AppRoutes } from './app_routes';
+
+/** A route whose page, and binding if it has one, are chunks of their own, loaded at its first opening. */
+function screen(
+  name: string,
+  view: RouteDefinition['page'],
+  loadBinding?: RouteDefinition['loadBinding'],
+  transition?: RouteDefinition['transition'],
+): RouteDefinition {
+  return { name, page: view, ...(loadBinding && { loadBinding }), ...(transition && { transition }) };
+}
 
 /** The route table: every screen of the app, reached by name. */
 export class AppPages {
@@ -12,7 +22,7 @@ export class AppPages {
     AppPages.table ??= [
       {
         name: AppRoutes.splash,
-        page: lazyPage(() => import('@/app/modules/splash/splash_view'), 'SplashView'),
+        page: page(() => import('@/app/modules/splash/splash_view'), 'SplashView'),
         binding: new SplashBinding(),
       },
       {
@@ -21,290 +31,221 @@ export class AppPages {
         page: HomePage,
         binding: new HomeBinding(),
       },
-      {
-        name: AppRoutes.auth,
-        page: lazyPage(() => import('@/app/modules/home/auth/auth_view'), 'AuthView'),
-        loadBinding: lazyBinding(() => import('@/app/modules/home/auth/auth_binding'), 'AuthBinding'),
-      },
-      {
-        name: AppRoutes.formA,
-        page: lazyPage(() => import('@/app/modules/lhp/lhp_view'), 'LHPView'),
-        loadBinding: lazyBinding(() => import('@/app/modules/lhp/lhp_binding'), 'LHPBinding'),
-      },
-      {
-        name: AppRoutes.formCList,
-        page: lazyPage(() => import('@/app/modules/form_c/list/list_form_c_view'), 'ListFormCView'),
-        loadBinding: lazyBinding(
-          () => import('@/app/modules/form_c/list/list_form_c_binding'),
-          'ListFormCBinding',
-        ),
-      },
-      {
-        name: AppRoutes.formCAdd,
-        page: lazyPage(() => import('@/app/modules/form_c/add/add_form_c_view'), 'AddFormCView'),
-        loadBinding: lazyBinding(
-          () => import('@/app/modules/form_c/add/add_form_c_binding'),
-          'AddFormCBinding',
-        ),
-      },
-      {
-        name: AppRoutes.formCDetail,
-        page: lazyPage(() => import('@/app/modules/form_c/detail/detail_form_c_view'), 'DetailFormCView'),
-        loadBinding: lazyBinding(
-          () => import('@/app/modules/form_c/detail/detail_form_c_binding'),
-          'DetailFormCBinding',
-        ),
-      },
-      {
-        name: AppRoutes.morvaDashboard,
-        page: lazyPage(() => import('@/app/modules/morva/dashboard/dashboard_morva'), 'DashboardMorva'),
-        loadBinding: lazyBinding(
+      screen(
+        AppRoutes.auth,
+        page(() => import('@/app/modules/home/auth/auth_view'), 'AuthView'),
+        binding(() => import('@/app/modules/home/auth/auth_binding'), 'AuthBinding'),
+      ),
+      screen(
+        AppRoutes.formA,
+        page(() => import('@/app/modules/lhp/lhp_view'), 'LHPView'),
+        binding(() => import('@/app/modules/lhp/lhp_binding'), 'LHPBinding'),
+      ),
+      screen(
+        AppRoutes.formCList,
+        page(() => import('@/app/modules/form_c/list/list_form_c_view'), 'ListFormCView'),
+        binding(() => import('@/app/modules/form_c/list/list_form_c_binding'), 'ListFormCBinding'),
+      ),
+      screen(
+        AppRoutes.formCAdd,
+        page(() => import('@/app/modules/form_c/add/add_form_c_view'), 'AddFormCView'),
+        binding(() => import('@/app/modules/form_c/add/add_form_c_binding'), 'AddFormCBinding'),
+      ),
+      screen(
+        AppRoutes.formCDetail,
+        page(() => import('@/app/modules/form_c/detail/detail_form_c_view'), 'DetailFormCView'),
+        binding(() => import('@/app/modules/form_c/detail/detail_form_c_binding'), 'DetailFormCBinding'),
+      ),
+      screen(
+        AppRoutes.morvaDashboard,
+        page(() => import('@/app/modules/morva/dashboard/dashboard_morva'), 'DashboardMorva'),
+        binding(
           () => import('@/app/modules/morva/dashboard/dashboard_morva_bindings'),
           'DashboardMorvaBindings',
         ),
-      },
-      {
-        name: AppRoutes.morvaList,
-        page: lazyPage(() => import('@/app/modules/morva/list/list_morva_view'), 'ListMorvaView'),
-        loadBinding: lazyBinding(
-          () => import('@/app/modules/morva/list/list_morva_binding'),
-          'ListMorvaBinding',
-        ),
-      },
-      {
-        name: AppRoutes.morvaAdd,
-        page: lazyPage(() => import('@/app/modules/morva/add/add_morva_view'), 'AddMorvaView'),
-        loadBinding: lazyBinding(
-          () => import('@/app/modules/morva/add/add_morva_binding'),
-          'AddMorvaBinding',
-        ),
-      },
-      {
-        name: AppRoutes.morvaDetail,
-        page: lazyPage(() => import('@/app/modules/morva/detail/detail_morva_view'), 'DetailMorvaView'),
-        loadBinding: lazyBinding(
-          () => import('@/app/modules/morva/detail/detail_morva_bindings'),
-          'DetailMorvaBindings',
-        ),
-      },
-      {
-        name: AppRoutes.relk,
-        page: lazyPage(() => import('@/app/modules/relk/relk_view'), 'RelkView'),
-        loadBinding: lazyBinding(() => import('@/app/modules/relk/relk_binding'), 'RelkBinding'),
-      },
-      {
-        name: AppRoutes.relkPublic,
-        page: lazyPage(() => import('@/app/modules/relk_public/relk_public_view'), 'RELKPublicView'),
-        loadBinding: lazyBinding(
-          () => import('@/app/modules/relk_public/relk_public_binding'),
-          'RELKPublicBinding',
-        ),
-      },
-      {
-        name: AppRoutes.comunity,
-        page: lazyPage(() => import('@/app/modules/comunity/comunity_view'), 'ComunityView'),
-        loadBinding: lazyBinding(() => import('@/app/modules/comunity/comunity_binding'), 'ComunityBinding'),
-      },
-      {
-        name: AppRoutes.more,
-        page: lazyPage(() => import('@/app/modules/more/more_view'), 'MoreView'),
-        loadBinding: lazyBinding(() => import('@/app/modules/more/more_binding'), 'MoreBinding'),
-      },
-      {
-        name: AppRoutes.changeProfile,
-        page: lazyPage(() => import('@/app/modules/change_profile/change_profile_view'), 'ChangeProfileView'),
-        loadBinding: lazyBinding(
-          () => import('@/app/modules/change_profile/change_profile_binding'),
-          'ChangeProfileBinding',
-        ),
-      },
-      {
-        name: AppRoutes.request,
-        page: lazyPage(() => import('@/app/modules/request_verification/request_view'), 'RequestView'),
-        loadBinding: lazyBinding(
-          () => import('@/app/modules/request_verification/request_binding'),
-          'RequestBinding',
-        ),
-        transition: 'fade',
-      },
-      {
-        name: AppRoutes.privacy,
-        page: lazyPage(() => import('@/app/modules/privacy/page_privacy_policy'), 'PagePrivacyPolicy'),
-      },
-      {
-        name: AppRoutes.relkPermohonanDashboard,
-        page: lazyPage(() => import('@/app/modules/relk/dashboard/dashboard_relk'), 'DashboardRelk'),
-        loadBinding: lazyBinding(
+      ),
+      screen(
+        AppRoutes.morvaList,
+        page(() => import('@/app/modules/morva/list/list_morva_view'), 'ListMorvaView'),
+        binding(() => import('@/app/modules/morva/list/list_morva_binding'), 'ListMorvaBinding'),
+      ),
+      screen(
+        AppRoutes.morvaAdd,
+        page(() => import('@/app/modules/morva/add/add_morva_view'), 'AddMorvaView'),
+        binding(() => import('@/app/modules/morva/add/add_morva_binding'), 'AddMorvaBinding'),
+      ),
+      screen(
+        AppRoutes.morvaDetail,
+        page(() => import('@/app/modules/morva/detail/detail_morva_view'), 'DetailMorvaView'),
+        binding(() => import('@/app/modules/morva/detail/detail_morva_bindings'), 'DetailMorvaBindings'),
+      ),
+      screen(
+        AppRoutes.relk,
+        page(() => import('@/app/modules/relk/relk_view'), 'RelkView'),
+        binding(() => import('@/app/modules/relk/relk_binding'), 'RelkBinding'),
+      ),
+      screen(
+        AppRoutes.relkPublic,
+        page(() => import('@/app/modules/relk_public/relk_public_view'), 'RELKPublicView'),
+        binding(() => import('@/app/modules/relk_public/relk_public_binding'), 'RELKPublicBinding'),
+      ),
+      screen(
+        AppRoutes.comunity,
+        page(() => import('@/app/modules/comunity/comunity_view'), 'ComunityView'),
+        binding(() => import('@/app/modules/comunity/comunity_binding'), 'ComunityBinding'),
+      ),
+      screen(
+        AppRoutes.more,
+        page(() => import('@/app/modules/more/more_view'), 'MoreView'),
+        binding(() => import('@/app/modules/more/more_binding'), 'MoreBinding'),
+      ),
+      screen(
+        AppRoutes.changeProfile,
+        page(() => import('@/app/modules/change_profile/change_profile_view'), 'ChangeProfileView'),
+        binding(() => import('@/app/modules/change_profile/change_profile_binding'), 'ChangeProfileBinding'),
+      ),
+      screen(
+        AppRoutes.request,
+        page(() => import('@/app/modules/request_verification/request_view'), 'RequestView'),
+        binding(() => import('@/app/modules/request_verification/request_binding'), 'RequestBinding'),
+        'fade',
+      ),
+      screen(
+        AppRoutes.privacy,
+        page(() => import('@/app/modules/privacy/page_privacy_policy'), 'PagePrivacyPolicy'),
+      ),
+      screen(
+        AppRoutes.relkPermohonanDashboard,
+        page(() => import('@/app/modules/relk/dashboard/dashboard_relk'), 'DashboardRelk'),
+        binding(
           () => import('@/app/modules/relk/dashboard/dashboard_relk_bindings'),
           'DashboardRelkBindings',
         ),
-      },
-      {
-        name: AppRoutes.relkPermohonanList,
-        page: lazyPage(
-          () => import('@/app/modules/relk/permohonan/list/list_permohonan_view'),
-          'ListPermohonanView',
-        ),
-        loadBinding: lazyBinding(
+      ),
+      screen(
+        AppRoutes.relkPermohonanList,
+        page(() => import('@/app/modules/relk/permohonan/list/list_permohonan_view'), 'ListPermohonanView'),
+        binding(
           () => import('@/app/modules/relk/permohonan/list/list_permohonan_binding'),
           'ListPermohonanBinding',
         ),
-      },
-      {
-        name: AppRoutes.relkPermohonanAdd,
-        page: lazyPage(
-          () => import('@/app/modules/relk/permohonan/add/add_permohonan_view'),
-          'AddPermohonanView',
-        ),
-        loadBinding: lazyBinding(
+      ),
+      screen(
+        AppRoutes.relkPermohonanAdd,
+        page(() => import('@/app/modules/relk/permohonan/add/add_permohonan_view'), 'AddPermohonanView'),
+        binding(
           () => import('@/app/modules/relk/permohonan/add/add_permohonan_binding'),
           'AddPermohonanBinding',
         ),
-      },
-      {
-        name: AppRoutes.relkPermohonanAddExistKuasa,
-        page: lazyPage(
+      ),
+      screen(
+        AppRoutes.relkPermohonanAddExistKuasa,
+        page(
           () => import('@/app/modules/relk/permohonan/add_exist_kuasa/add_exist_kuasa_view'),
           'AddExistKuasaView',
         ),
-        loadBinding: lazyBinding(
+        binding(
           () => import('@/app/modules/relk/permohonan/add_exist_kuasa/add_exist_kuasa_binding'),
           'AddExistKuasaBinding',
         ),
-      },
-      {
-        name: AppRoutes.relkPermohonanAddExistPemohon,
-        page: lazyPage(
+      ),
+      screen(
+        AppRoutes.relkPermohonanAddExistPemohon,
+        page(
           () => import('@/app/modules/relk/permohonan/add_exist_pemohon/add_exist_pemohon_view'),
           'AddExistPemohonView',
         ),
-        loadBinding: lazyBinding(
+        binding(
           () => import('@/app/modules/relk/permohonan/add_exist_pemohon/add_exist_pemohon_binding'),
           'AddExistPemohonBinding',
         ),
-      },
-      {
-        name: AppRoutes.relkPermohonanAddKuasa,
-        page: lazyPage(
-          () => import('@/app/modules/relk/permohonan/add_kuasa/add_kuasa_view'),
-          'AddKuasaView',
-        ),
-        loadBinding: lazyBinding(
-          () => import('@/app/modules/relk/permohonan/add_kuasa/add_kuasa_binding'),
-          'AddKuasaBinding',
-        ),
-      },
-      {
-        name: AppRoutes.relkPermohonanAddPemohon,
-        page: lazyPage(
-          () => import('@/app/modules/relk/permohonan/add_pemohon/add_pemohon_view'),
-          'AddPemohonView',
-        ),
-        loadBinding: lazyBinding(
+      ),
+      screen(
+        AppRoutes.relkPermohonanAddKuasa,
+        page(() => import('@/app/modules/relk/permohonan/add_kuasa/add_kuasa_view'), 'AddKuasaView'),
+        binding(() => import('@/app/modules/relk/permohonan/add_kuasa/add_kuasa_binding'), 'AddKuasaBinding'),
+      ),
+      screen(
+        AppRoutes.relkPermohonanAddPemohon,
+        page(() => import('@/app/modules/relk/permohonan/add_pemohon/add_pemohon_view'), 'AddPemohonView'),
+        binding(
           () => import('@/app/modules/relk/permohonan/add_pemohon/add_pemohon_binding'),
           'AddPemohonBinding',
         ),
-      },
-      {
-        name: AppRoutes.relkPermohonanDetail,
-        page: lazyPage(
+      ),
+      screen(
+        AppRoutes.relkPermohonanDetail,
+        page(
           () => import('@/app/modules/relk/permohonan/detail/detail_permohonan_view'),
           'DetailPermohonanView',
         ),
-        loadBinding: lazyBinding(
+        binding(
           () => import('@/app/modules/relk/permohonan/detail/detail_permohonan_binding'),
           'DetailPermohonanBinding',
         ),
-      },
-      {
-        name: AppRoutes.relkOperatorList,
-        page: lazyPage(
-          () => import('@/app/modules/relk/operator/list/list_operator_view'),
-          'ListOperatorView',
-        ),
-        loadBinding: lazyBinding(
+      ),
+      screen(
+        AppRoutes.relkOperatorList,
+        page(() => import('@/app/modules/relk/operator/list/list_operator_view'), 'ListOperatorView'),
+        binding(
           () => import('@/app/modules/relk/operator/list/list_operator_binding'),
           'ListOperatorBinding',
         ),
-      },
-      {
-        name: AppRoutes.relkOperatorDetail,
-        page: lazyPage(
-          () => import('@/app/modules/relk/operator/detail/detail_operator_view'),
-          'DetailOperatorView',
-        ),
-        loadBinding: lazyBinding(
+      ),
+      screen(
+        AppRoutes.relkOperatorDetail,
+        page(() => import('@/app/modules/relk/operator/detail/detail_operator_view'), 'DetailOperatorView'),
+        binding(
           () => import('@/app/modules/relk/operator/detail/detail_operator_binding'),
           'DetailOperatorBinding',
         ),
-      },
-      {
-        name: AppRoutes.relkOperatorVerification,
-        page: lazyPage(
-          () => import('@/app/modules/relk/operator/verification/verification_view'),
-          'VerificationView',
-        ),
-        loadBinding: lazyBinding(
+      ),
+      screen(
+        AppRoutes.relkOperatorVerification,
+        page(() => import('@/app/modules/relk/operator/verification/verification_view'), 'VerificationView'),
+        binding(
           () => import('@/app/modules/relk/operator/verification/verification_binding'),
           'VerificationBinding',
         ),
-      },
-      {
-        name: AppRoutes.detailNews,
-        page: lazyPage(() => import('@/app/modules/detail_news/detail_news_view'), 'DetailNewsView'),
-        loadBinding: lazyBinding(
-          () => import('@/app/modules/detail_news/detail_news_binding'),
-          'DetailNewsBinding',
-        ),
-      },
-      {
-        name: AppRoutes.detailActivity,
-        page: lazyPage(
-          () => import('@/app/modules/detail_activity/detail_activity_view'),
-          'DetailActivityView',
-        ),
-        loadBinding: lazyBinding(
+      ),
+      screen(
+        AppRoutes.detailNews,
+        page(() => import('@/app/modules/detail_news/detail_news_view'), 'DetailNewsView'),
+        binding(() => import('@/app/modules/detail_news/detail_news_binding'), 'DetailNewsBinding'),
+      ),
+      screen(
+        AppRoutes.detailActivity,
+        page(() => import('@/app/modules/detail_activity/detail_activity_view'), 'DetailActivityView'),
+        binding(
           () => import('@/app/modules/detail_activity/detail_activity_binding'),
           'DetailActivityBinding',
         ),
-      },
-      {
-        name: AppRoutes.zekDashboard,
-        page: lazyPage(() => import('@/app/modules/zek/zek_view'), 'ZekView'),
-        loadBinding: lazyBinding(() => import('@/app/modules/zek/zek_binding'), 'ZekBinding'),
-      },
-      {
-        name: AppRoutes.zekInput,
-        page: lazyPage(() => import('@/app/modules/zek/input_zek/input_zek_view'), 'InputZekView'),
-        loadBinding: lazyBinding(
-          () => import('@/app/modules/zek/input_zek/input_zek_binding'),
-          'InputZekBinding',
-        ),
-      },
-      {
-        name: AppRoutes.zekList,
-        page: lazyPage(() => import('@/app/modules/zek/list_zek/list_zek_view'), 'ListZekView'),
-        loadBinding: lazyBinding(
-          () => import('@/app/modules/zek/list_zek/list_zek_binding'),
-          'ListZekBinding',
-        ),
-      },
-      {
-        name: AppRoutes.zekDetail,
-        page: lazyPage(() => import('@/app/modules/zek/detail/detail_zek_view'), 'DetailZekView'),
-        loadBinding: lazyBinding(
-          () => import('@/app/modules/zek/detail/detail_zek_binding'),
-          'DetailZekBinding',
-        ),
-      },
-      {
-        name: AppRoutes.zekUpdate,
-        page: lazyPage(() => import('@/app/modules/zek/update_zek/update_zek_view'), 'UpdateZEKView'),
-        loadBinding: lazyBinding(
-          () => import('@/app/modules/zek/update_zek/update_zek_binding'),
-          'UpdateZEKBinding',
-        ),
-      },
+      ),
+      screen(
+        AppRoutes.zekDashboard,
+        page(() => import('@/app/modules/zek/zek_view'), 'ZekView'),
+        binding(() => import('@/app/modules/zek/zek_binding'), 'ZekBinding'),
+      ),
+      screen(
+        AppRoutes.zekInput,
+        page(() => import('@/app/modules/zek/input_zek/input_zek_view'), 'InputZekView'),
+        binding(() => import('@/app/modules/zek/input_zek/input_zek_binding'), 'InputZekBinding'),
+      ),
+      screen(
+        AppRoutes.zekList,
+        page(() => import('@/app/modules/zek/list_zek/list_zek_view'), 'ListZekView'),
+        binding(() => import('@/app/modules/zek/list_zek/list_zek_binding'), 'ListZekBinding'),
+      ),
+      screen(
+        AppRoutes.zekDetail,
+        page(() => import('@/app/modules/zek/detail/detail_zek_view'), 'DetailZekView'),
+        binding(() => import('@/app/modules/zek/detail/detail_zek_binding'), 'DetailZekBinding'),
+      ),
+      screen(
+        AppRoutes.zekUpdate,
+        page(() => import('@/app/modules/zek/update_zek/update_zek_view'), 'UpdateZEKView'),
+        binding(() => import('@/app/modules/zek/update_zek/update_zek_binding'), 'UpdateZEKBinding'),
+      ),
     ];
     return AppPages.table;
   }

@@ -1,3 +1,2 @@
 export { FRAME_MAX_WIDTH, screenSize, type ScreenSize } from './screen';
 export { setStatusBarColor, useStatusBarColor } from './status_bar';
-export { forwardWheelIntoFrame } from './frame_wheel';
