@@ -74,7 +74,10 @@ describe('home shell, signed in', () => {
     expect(await screen.findByText(user.firstname)).toBeVisible();
     expect(screen.getByText(user.email)).toBeVisible();
     expect(screen.queryByText('Harap masuk untuk mengakses menu kalvinto!')).toBeNull();
-    await app.user.click(screen.getByRole('button', { name: `Akun ${user.firstname}` }));
+    const header = screen.getByRole('button', { name: `Akun ${user.firstname} ${user.email}` });
+    // Named by what it shows, name and e-mail, after the word that says where it leads.
+    expect(header).toHaveTextContent(`${user.firstname}${user.email}`);
+    await app.user.click(header);
     await waitFor(() => expect(tab('Akun')).toHaveAttribute('aria-selected', 'true'));
     expect(screen.queryByRole('heading', { name: 'MASUK' })).toBeNull();
   });
@@ -108,7 +111,7 @@ describe('home shell, signed in', () => {
     const { user } = storeSession('warga');
     defaultBox().put('user', JSON.stringify({ ...user, avatar: { avatar_id: 0, avatar_url: '' } }));
     renderApp('/home');
-    const header = await screen.findByRole('button', { name: `Akun ${user.firstname}` });
+    const header = await screen.findByRole('button', { name: `Akun ${user.firstname} ${user.email}` });
     expect(within(header).queryByRole('img', { hidden: true })).toBeNull();
   });
 

@@ -65,7 +65,8 @@ export const DashboardView = observer(function DashboardView({ onTab }: Dashboar
           // Signed out, the area holds the "MASUK" button, which is what a keyboard or a reader reaches.
           role={signedIn ? 'button' : undefined}
           tabIndex={signedIn ? 0 : -1}
-          aria-label={signedIn ? `Akun ${user.firstname}` : undefined}
+          // The name holds what the button shows (name and e-mail), so that speech input can say it.
+          aria-label={signedIn ? `Akun ${user.firstname} ${user.email}` : undefined}
           onClick={() => onTab(ACCOUNT_PAGE)}
           sx={{
             flex: 1,
