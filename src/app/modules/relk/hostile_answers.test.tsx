@@ -19,7 +19,7 @@ const fourteen = () =>
 afterEach(() => vi.restoreAllMocks());
 
 /** The messages React writes when two rows of a list share a key. */
-function keyWarnings(spy: ReturnType<typeof vi.spyOn>): unknown[] {
+function keyWarnings(spy: { mock: { calls: unknown[][] } }): unknown[] {
   return spy.mock.calls.filter((call) => String(call[0]).includes('same key'));
 }
 
