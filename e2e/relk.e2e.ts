@@ -291,3 +291,111 @@ test('an applicant completes and sends a draft, the officer verifies it; the pub
   ).toBeVisible();
   await shot(page, testInfo, 'portal');
 });
+
+test.describe('at 390 × 844', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the operator detail's tables fit the screen, every column in view", async ({ page }, testInfo) => {
+    await openHome(page);
+    await signIn(page, 'petugas', 'petugas123');
+    await expect(page.getByText('petugas@kalvinto.example')).toBeVisible();
+    await openByName(page, '/#/relk-operator-list');
+    const operator = route(page, '/relk-operator-list');
+    const sent = operator.getByRole('article', { name: '002/PS.REG/32/II/2024' });
+    await sent.getByRole('button', { name: /^Pilihan/ }).click({ timeout: 10_000 });
+    await page.getByRole('menuitem', { name: 'Detail' }).click();
+    const review = route(page, '/relk-operator-detail');
+    await expect(review.getByText('Hendra Wijaya, S.H.')).toBeVisible();
+    await shot(page, testInfo, 'operator-detail-390');
+    for (const name of ['PEMOHON', 'KUASA HUKUM', 'DOKUMEN']) {
+      const table = review.getByRole('table', { name });
+      const box = await table.boundingBox();
+      expect(box, name).not.toBeNull();
+      expect(box!.x, name).toBeGreaterThanOrEqual(0);
+      expect(box!.x + box!.width, name).toBeLessThanOrEqual(390);
+      // Nothing hides in a sideways scroll: the table is as wide as its container.
+      const overflow = await table.evaluate(
+        (element) => element.parentElement!.scrollWidth - element.parentElement!.clientWidth,
+      );
+      expect(overflow, name).toBeLessThanOrEqual(0);
+    }
+    const status = review.getByRole('table', { name: 'KUASA HUKUM' }).getByRole('columnheader', {
+      name: 'Status',
+    });
+    const header = await status.boundingBox();
+    expect(header!.x + header!.width).toBeLessThanOrEqual(390);
+  });
+
+  test("the detail's floating buttons cover no text at the top and at the bottom", async ({
+    page,
+  }, testInfo) => {
+    await openAsApplicant(page);
+    const dashboard = route(page, '/relk-permohonan-dashboard');
+    await dashboard.getByRole('button', { name: 'Buka menu' }).click();
+    await dashboard.getByRole('button', { name: 'List Permohonan' }).click();
+    const list = route(page, '/relk-permohonan-list');
+    await list
+      .getByRole('article', { name: '007/PS.REG/32/V/2024' })
+      .getByRole('button', { name: /^Pilihan/ })
+      .click();
+    await page.getByRole('menuitem', { name: 'Detail' }).click();
+    const detail = route(page, '/relk-permohonan-detail');
+    await expect(detail.getByText('DOKUMEN / maks 1mb')).toBeAttached();
+    const buttons = [
+      detail.getByRole('button', { name: 'Hapus', exact: true }),
+      detail.getByRole('button', { name: 'Kirim', exact: true }),
+    ];
+    await expect(buttons[1]!).toBeVisible();
+
+    /** The text lines drawn on screen (clipped by their scrolling box) that lie under a button. */
+    const covered = async () => {
+      const boxes = await Promise.all(buttons.map((button) => button.boundingBox()));
+      return detail.evaluate(
+        (root, rects) => {
+          const hits: string[] = [];
+          const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            const text = node.textContent?.trim();
+            const owner = node.parentElement;
+            if (!text || !owner || owner.closest('button')) continue;
+            let clip = { top: 0, bottom: innerHeight, left: 0, right: innerWidth };
+            for (let box = owner.parentElement; box; box = box.parentElement) {
+              if (!/(auto|scroll|hidden)/.test(getComputedStyle(box).overflowY)) continue;
+              const r = box.getBoundingClientRect();
+              clip = {
+                top: Math.max(clip.top, r.top),
+                bottom: Math.min(clip.bottom, r.bottom),
+                left: Math.max(clip.left, r.left),
+                right: Math.min(clip.right, r.right),
+              };
+            }
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            for (const line of range.getClientRects()) {
+              const top = Math.max(line.top, clip.top);
+              const bottom = Math.min(line.bottom, clip.bottom);
+              if (bottom <= top) continue;
+              for (const b of rects) {
+                if (!b) continue;
+                const across = line.left < b.x + b.width && line.right > b.x;
+                const down = top < b.y + b.height && bottom > b.y;
+                if (across && down) hits.push(text);
+              }
+            }
+          }
+          return hits;
+        },
+        boxes.map((box) => box && { x: box.x, y: box.y, width: box.width, height: box.height }),
+      );
+    };
+    await shot(page, testInfo, 'detail-top-390');
+    expect(await covered()).toEqual([]);
+    await detail.getByText('Dokumen Bukti Pemohon').scrollIntoViewIfNeeded();
+    await detail.evaluate((root) => {
+      for (const box of root.querySelectorAll<HTMLElement>('*'))
+        if (/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box.scrollTop = box.scrollHeight;
+    });
+    await shot(page, testInfo, 'detail-bottom-390');
+    expect(await covered()).toEqual([]);
+  });
+});

@@ -19,6 +19,13 @@ const options = { timeout: RELK_TIMEOUT_MS, authorize: bearerKalvinto('null') };
 
 const dataList = inData(objectList);
 
+/** The number of applications a list asks for. */
+export const LIST_LIMIT = 10;
+
+/** At most the number asked for: a server that sends more does not lengthen the list. */
+const atMost = (result: ApiResult<JsonObject[]>, limit: number): ApiResult<JsonObject[]> =>
+  result.ok ? { ...result, data: result.data.slice(0, limit) } : result;
+
 /** Any answer whose body holds the list: the lists and look-ups do not look at the status. */
 const listOf = (answer: HttpResponse): ApiResult<JsonObject[]> => resultOf(answer, dataList, 'anyStatus');
 
@@ -47,9 +54,8 @@ export class RELKProvider extends GatewayClient {
   }
 
   async getPermohonan(search: string, status: string): Promise<ApiResult<JsonObject[]>> {
-    return listOf(
-      await this.post('/permohonan/get', {}, { query: { limit: '10', offset: '0', search, status } }),
-    );
+    const query = { limit: String(LIST_LIMIT), offset: '0', search, status };
+    return atMost(listOf(await this.post('/permohonan/get', {}, { query })), LIST_LIMIT);
   }
 
   /** The application under "data"; only an answer of exactly 200 holds it. */
@@ -58,7 +64,8 @@ export class RELKProvider extends GatewayClient {
   }
 
   async getPermohonanSubmited(search: string): Promise<ApiResult<JsonObject[]>> {
-    return listOf(await this.get('/verifikasi/permohonan', { query: { limit: '10', offset: '0', search } }));
+    const query = { limit: String(LIST_LIMIT), offset: '0', search };
+    return atMost(listOf(await this.get('/verifikasi/permohonan', { query })), LIST_LIMIT);
   }
 
   /** The totals of an answer of exactly 200; the empty record when they cannot be read. */

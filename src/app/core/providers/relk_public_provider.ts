@@ -10,8 +10,12 @@ export class RELKPublicProvider extends SessionClient {
     super(`${settings.publicDisputeUrl}/api/v1/relk/permohonan`, { authorize: bearerKalvinto('null') });
   }
 
-  /** The list under "data" of an answer of exactly 200. */
+  /** The list under "data" of an answer of exactly 200, at most `params.limit` long. */
   async read(params: Query): Promise<ApiResult<JsonObject[]>> {
-    return resultOf(await this.post('/get', {}, { query: params }), inData(objectList), 'exactly200');
+    const result = resultOf(await this.post('/get', {}, { query: params }), inData(objectList), 'exactly200');
+    const limit = Number(params.limit);
+    return result.ok && Number.isInteger(limit) && limit >= 0
+      ? { ...result, data: result.data.slice(0, limit) }
+      : result;
   }
 }

@@ -4,7 +4,9 @@ import { observer } from 'mobx-react-lite';
 import type { GlobalConfig } from '@/app/core/configs/global_config';
 import { AppDrawer } from '@/app/shared/widgets/app_drawer';
 import { LoadStateView } from '@/app/shared/widgets/load_state_view';
+import { uniqueKeys } from '@/app/shared/widgets/paged_list';
 import { SearchField } from '@/app/shared/widgets/search_field';
+import { textOf } from '@/app/core/models/permohonan_record';
 import { PermohonanCard } from './permohonan_card';
 import type { PermohonanListController } from './permohonan_list_controller';
 import { RelkAppBar, RelkScreen } from './relk_page';
@@ -34,11 +36,12 @@ export const PermohonanListScreen = observer(function PermohonanListScreen({
           label="Memuat permohonan"
           gap={config.width.md}
         >
-          {() =>
-            controller.items.map((item, index) => (
-              <PermohonanCard key={index} config={config} item={item} onDetail={controller.detail} />
-            ))
-          }
+          {() => {
+            const keys = uniqueKeys(controller.items, (item) => textOf(item.id) ?? '');
+            return controller.items.map((item, index) => (
+              <PermohonanCard key={keys[index]} config={config} item={item} onDetail={controller.detail} />
+            ));
+          }}
         </LoadStateView>
       </RelkScreen>
       <AppDrawer state={controller.drawer} label="Menu RELK">

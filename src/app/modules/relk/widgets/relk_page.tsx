@@ -47,7 +47,10 @@ interface RelkScreenProps {
   readonly config: GlobalConfig;
   readonly appBar: ReactNode;
   readonly children: ReactNode;
-  /** Lies over the content at the lower right (the detail's floating buttons). */
+  /**
+   * The detail's floating buttons, at the lower right under the scrolling content: the content
+   * ends above them, so that they never cover a line at any scroll position.
+   */
   readonly floating?: ReactNode;
   /** Rounds the band's lower corners, as the forms have it. */
   readonly roundedBand?: boolean;
@@ -85,20 +88,20 @@ export function RelkScreen({ config, appBar, children, floating, roundedBand = f
         >
           {children}
         </Box>
-        {floating && (
-          <Box
-            sx={{
-              position: 'absolute',
-              right: `${config.width.sm}px`,
-              bottom: `${config.width.sm}px`,
-              display: 'flex',
-              gap: `${config.width.full * 0.03}px`,
-            }}
-          >
-            {floating}
-          </Box>
-        )}
       </Box>
+      {floating && (
+        <Box
+          sx={{
+            display: 'flex',
+            justifyContent: 'flex-end',
+            gap: `${config.width.full * 0.03}px`,
+            px: `${config.width.sm}px`,
+            py: `${config.width.sm}px`,
+          }}
+        >
+          {floating}
+        </Box>
+      )}
     </Box>
   );
 }

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { look } from '@/app/core/configs/look';
 import { textOf } from '@/app/core/models/permohonan_record';
 import { LoadStateView } from '@/app/shared/widgets/load_state_view';
+import { uniqueKeys } from '@/app/shared/widgets/paged_list';
 import { SearchField } from '@/app/shared/widgets/search_field';
 import { usePut } from '@/platform/registry';
 import { RELKPublicListController } from './relk_public_list_controller';
@@ -34,27 +35,30 @@ export const RELKPublicListView = observer(function RELKPublicListView() {
         label="Memuat permohonan"
         gap={config.width.md}
       >
-        {() => (
-          <Box role="list" aria-label="Permohonan">
-            {controller.items.map((item, index) => (
-              <Box
-                key={index}
-                role="listitem"
-                sx={{
-                  bgcolor: config.color.white,
-                  borderRadius: `${config.width.xs}px`,
-                  boxShadow: look.raisedShadow,
-                  p: `${config.width.sm}px`,
-                  mt: `${config.width.sm}px`,
-                }}
-              >
-                <CustomText label="ID" value={textOf(item.id)} />
-                <CustomText label="Tgl" value={textOf(item.tanggal_permohonan)} />
-                <CustomText label="Nomor" value={textOf(item.nomor_sengketa)} />
-              </Box>
-            ))}
-          </Box>
-        )}
+        {() => {
+          const keys = uniqueKeys(controller.items, (item) => textOf(item.id) ?? '');
+          return (
+            <Box role="list" aria-label="Permohonan">
+              {controller.items.map((item, index) => (
+                <Box
+                  key={keys[index]}
+                  role="listitem"
+                  sx={{
+                    bgcolor: config.color.white,
+                    borderRadius: `${config.width.xs}px`,
+                    boxShadow: look.raisedShadow,
+                    p: `${config.width.sm}px`,
+                    mt: `${config.width.sm}px`,
+                  }}
+                >
+                  <CustomText label="ID" value={textOf(item.id)} />
+                  <CustomText label="Tgl" value={textOf(item.tanggal_permohonan)} />
+                  <CustomText label="Nomor" value={textOf(item.nomor_sengketa)} />
+                </Box>
+              ))}
+            </Box>
+          );
+        }}
       </LoadStateView>
     </Box>
   );

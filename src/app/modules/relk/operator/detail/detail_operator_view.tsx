@@ -10,6 +10,7 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { GlobalConfig } from '@/app/core/configs/global_config';
 import { listAt, textAt, textOf } from '@/app/core/models/permohonan_record';
+import { displayFileName } from '@/app/core/utils/display_file_name';
 import { LoadStateView } from '@/app/shared/widgets/load_state_view';
 import { useStatusBarColor } from '@/platform/device';
 import { useFind, usePut } from '@/platform/registry';
@@ -28,20 +29,21 @@ interface TableProps {
   readonly rows: (string | undefined)[][];
 }
 
-/** A bordered table that scrolls sideways; a missing cell reads "tidak ada data". */
+/**
+ * A bordered table as wide as its card, its columns in the proportions of `widths`; long values
+ * wrap inside their cells. A missing cell reads "tidak ada data".
+ */
 function BorderedTable({ label, head, widths, rows }: TableProps) {
   const cell = { border: '1px solid #BDBDBD', px: 1, py: 0.75, overflowWrap: 'anywhere' } as const;
+  const total = widths.reduce((a, b) => a + b, 0);
+  const share = (index: number) => `${(((widths[index] ?? 0) / total) * 100).toFixed(2)}%`;
   return (
     <TableContainer sx={{ mb: 2 }}>
-      <Table
-        size="small"
-        aria-label={label}
-        sx={{ tableLayout: 'fixed', width: widths.reduce((a, b) => a + b, 0) }}
-      >
+      <Table size="small" aria-label={label} sx={{ tableLayout: 'fixed', width: '100%' }}>
         <TableHead>
           <TableRow>
             {head.map((title, index) => (
-              <TableCell key={title} sx={{ ...cell, fontWeight: 700, width: widths[index] }}>
+              <TableCell key={title} sx={{ ...cell, fontWeight: 700, width: share(index) }}>
                 {title}
               </TableCell>
             ))}
@@ -128,7 +130,10 @@ export const DetailOperatorView = observer(function DetailOperatorView() {
               label="DOKUMEN"
               head={['Nama', 'Url']}
               widths={[half, config.width.full * 0.8]}
-              rows={DOCUMENTS.map((document) => [document.caption, textOf(data?.[document.member])])}
+              rows={DOCUMENTS.map((document) => {
+                const name = textOf(data?.[document.member]);
+                return [document.caption, name === undefined ? undefined : displayFileName(name)];
+              })}
             />
             <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
               <Button

@@ -141,28 +141,37 @@ describe('new application form', { timeout: 30_000 }, () => {
     expect(creates).toBe(1);
   });
 
-  it('a tap outside the success dialog stays on the form, cleared with its drop-downs', async () => {
-    const { user } = await openForm();
-    await fill(user);
-    await user.click(screen.getByRole('button', { name: 'Upload' }));
-    await within(await dialog()).findByText('Formulir berhasil ditambahkan!');
-    fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
-    // The form is cleared once the dialog has closed, after the route was (not) replaced.
-    await waitFor(() =>
-      expect(screen.getByRole('textbox', { name: 'Nomor Objek Sengketa' })).toHaveValue(''),
-    );
-    expect(stackNames()).toEqual(['/relk-permohonan-dashboard', '/relk-permohonan-add']);
-    for (const label of [
-      'Tujuan Permohonan',
-      'Instansi Termohon',
-      'Jenis Kualifikasi',
-      'Kualifikasi Pemohon',
-    ])
-      expect(screen.getByRole('combobox', { name: label })).toHaveValue('');
-    expect(screen.getByRole('textbox', { name: 'Nomor Objek Sengketa' })).toHaveValue('');
-    const { form } = registry.find(AddPermohonanController);
-    expect(form.field('divisi_id').controller.text).toBe('21');
-  });
+  it.each<[string, (user: UserEvent) => Promise<void>]>([
+    ['a tap outside', async () => void fireEvent.click(document.querySelector('.MuiBackdrop-root')!)],
+    ['Esc', (user) => user.keyboard('{Escape}')],
+  ])(
+    '%s the success dialog stays on the form, cleared with its drop-downs and no message',
+    async (_, close) => {
+      const { user } = await openForm();
+      await fill(user);
+      await user.click(screen.getByRole('button', { name: 'Upload' }));
+      await within(await dialog()).findByText('Formulir berhasil ditambahkan!');
+      await close(user);
+      // The form is cleared once the dialog has closed, after the route was (not) replaced.
+      await waitFor(() =>
+        expect(screen.getByRole('textbox', { name: 'Nomor Objek Sengketa' })).toHaveValue(''),
+      );
+      expect(stackNames()).toEqual(['/relk-permohonan-dashboard', '/relk-permohonan-add']);
+      for (const label of [
+        'Tujuan Permohonan',
+        'Instansi Termohon',
+        'Jenis Kualifikasi',
+        'Kualifikasi Pemohon',
+      ])
+        expect(screen.getByRole('combobox', { name: label })).toHaveValue('');
+      expect(screen.getByRole('textbox', { name: 'Nomor Objek Sengketa' })).toHaveValue('');
+      const { form } = registry.find(AddPermohonanController);
+      expect(form.field('divisi_id').controller.text).toBe('21');
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      // Untouched again: no field says it is needed until the user leaves it empty once more.
+      expect(screen.queryByText(/dibutuhkan/)).toBeNull();
+    },
+  );
 
   it('asks for the institutions of the chosen unit, and another unit drops the chosen institution', async () => {
     const { user } = await openForm();

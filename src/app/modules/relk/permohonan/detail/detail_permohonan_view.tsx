@@ -15,6 +15,7 @@ import { listAt, textAt, textOf } from '@/app/core/models/permohonan_record';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { nav } from '@/app/routes/nav';
 import { LoadStateView } from '@/app/shared/widgets/load_state_view';
+import { uniqueKeys } from '@/app/shared/widgets/paged_list';
 import { useStatusBarColor } from '@/platform/device';
 import { useFind, usePut } from '@/platform/registry';
 import { formatYmd } from '../../widgets/relk_date';
@@ -122,6 +123,7 @@ interface PersonsCardProps {
 
 /** The application's applicants or attorneys; while unsent, with "Tambah" and a delete button each. */
 function PersonsCard({ config, title, role, people, unsent, onAdd, onDelete }: PersonsCardProps) {
+  const keys = uniqueKeys(people, (entry) => textOf(entry.penduduk_id) ?? textOf(entry.nik) ?? '');
   return (
     <CustomCard label={title}>
       <CardHeader
@@ -135,7 +137,7 @@ function PersonsCard({ config, title, role, people, unsent, onAdd, onDelete }: P
       <Box role="list">
         {people.map((entry, index) => (
           <CustomListTile
-            key={index}
+            key={keys[index]}
             title={textOf(entry.nik) ?? ''}
             subtitle={textOf(entry.nama) ?? ''}
             trailing={
