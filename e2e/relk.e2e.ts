@@ -144,6 +144,8 @@ async function attach(page: Page, field: ReturnType<Page['getByLabel']>, name: s
 test('an applicant completes and sends a draft, the officer verifies it; the public list and the portal open by name', async ({
   page,
 }, testInfo) => {
+  // Two users and a dozen screens: it takes close to a minute on a busy machine.
+  test.slow();
   await openAsApplicant(page);
   const dashboard = route(page, '/relk-permohonan-dashboard');
   await dashboard.getByRole('button', { name: 'Buka menu' }).click();
