@@ -112,3 +112,71 @@ test('a violation report is filled and sent with the keyboard alone', async ({ p
   await expect(page.getByRole('article')).toHaveCount(1);
   await expect(page.getByRole('article').getByText('Tim Sukses Nomor 9')).toBeVisible();
 });
+
+test('a Form C form is filled by keyboard alone; without a signature its upload is refused', async ({
+  page,
+}, testInfo) => {
+  await openHome(page);
+  await signIn(page, 'petugas', 'petugas123');
+  await page
+    .getByRole('navigation', { name: 'Menu layanan' })
+    .getByRole('button', { name: 'FORM C Formulir Pencegahan' })
+    .click();
+  await expect(page.getByRole('heading', { name: 'List Form C' })).toBeVisible();
+  await expect(page.getByRole('article').first()).toBeVisible();
+
+  // From here on, no pointer.
+  await tabTo(page, page.getByRole('button', { name: 'Buka menu' }));
+  await page.keyboard.press('Enter');
+  const drawer = page.getByRole('navigation', { name: 'Menu Form C' });
+  await expect(drawer).toBeVisible();
+  await tabTo(page, drawer.getByRole('button', { name: 'Tambah' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Tambah Permohonan' })).toBeVisible();
+
+  const box = (label: string) => page.getByRole('textbox', { name: label, exact: true });
+  const combo = (label: string) => page.getByRole('combobox', { name: label, exact: true });
+  await typeInto(page, box('Divisi'), '2');
+  await typeInto(page, box('Nama Pelapor'), 'Siti Rahmawati');
+  await typeInto(page, box('Jabatan Pelapor'), 'Koordinator Pencegahan');
+  await typeInto(page, box('NSPT'), 'NSPT-22/2024');
+  await chooseByKeys(page, combo('Jenis Tahapan'), 'Non Tahapan');
+  await chooseByKeys(page, combo('Tahapan'), 'Kampanye');
+  await chooseByKeys(page, combo('Bentuk'), 'Lainnya');
+  await typeInto(page, box('Bentuk Lainnya'), 'Apel siaga');
+  await chooseByKeys(page, combo('Jenis'), 'Sosialisasi');
+  await typeInto(page, box('Tujuan'), 'Mencegah politik uang');
+  await typeInto(page, box('Sasaran'), 'Tim kampanye');
+  await pickTodayByKeys(page, box('Tanggal Mulai'));
+  await pickTodayByKeys(page, box('Tanggal Selesai'));
+  await chooseByKeys(page, combo('Provinsi'), 'Jawa Tengah');
+  await chooseByKeys(page, combo('Kabupaten'), 'Kota Semarang');
+  await typeInto(page, box('Tempat'), 'Balai Kota Semarang');
+  const evidence = page.getByLabel('Bukti', { exact: true });
+  await tabTo(page, evidence);
+  const chooser = page.waitForEvent('filechooser');
+  await page.keyboard.press('Enter');
+  await (
+    await chooser
+  ).setFiles({ name: 'undangan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+  await expect(evidence).toHaveValue('undangan.pdf');
+  await tabTo(page, box('Tempat'), 'Shift+Tab');
+  await shot(page, testInfo, 'form-filled');
+
+  // The signature pad takes a pointer only and offers nothing to set it otherwise, so the
+  // keyboard user's upload is refused for the missing signature.
+  await expect(page.getByRole('img', { name: 'Tanda tangan' })).toBeVisible();
+  await tabTo(page, page.getByRole('button', { name: 'Upload', exact: true }));
+  await page.keyboard.press('Enter');
+  const result = page.getByRole('dialog');
+  await expect(result.getByText('Formulir harus diisi!')).toBeVisible();
+  await expect(result.getByRole('button', { name: 'Oke' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(result.getByText('Tanda tangan harus diisi!')).toBeVisible();
+  await expect(result.getByRole('button', { name: 'Oke' })).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(result).toBeHidden();
+  // Nothing typed was lost.
+  await expect(box('Tempat')).toHaveValue('Balai Kota Semarang');
+  await expect(combo('Kabupaten')).toHaveValue('Kota Semarang');
+});
