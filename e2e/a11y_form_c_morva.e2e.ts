@@ -34,6 +34,15 @@ test('axe finds nothing on the Form C screens and their dialogs', async ({ page 
   await page.getByRole('button', { name: 'Tambah' }).click();
   await expect(page.getByRole('heading', { name: 'Tambah Permohonan' })).toBeVisible();
   found.push(...(await violations(page, 'new form')));
+  await page.getByRole('combobox', { name: 'Provinsi', exact: true }).click();
+  await expect(page.getByRole('option').first()).toBeVisible();
+  found.push(...(await violations(page, 'new form with a drop-down open')));
+  await page.keyboard.press('Escape');
+  await page.getByRole('textbox', { name: 'Tanggal Mulai', exact: true }).click();
+  await expect(dialog(page)).toBeVisible();
+  found.push(...(await violations(page, 'date picker')));
+  await dialog(page).getByRole('button', { name: 'Close' }).click();
+  await expect(dialog(page)).toBeHidden();
 
   await page.getByRole('button', { name: 'Upload' }).click();
   await expect(dialog(page).getByText('Formulir harus diisi!')).toBeVisible();
@@ -77,6 +86,11 @@ test('axe finds nothing on the violation-report screens', async ({ page }, testI
   await page.getByRole('navigation', { name: 'Menu Morva' }).getByRole('button', { name: 'Tambah' }).click();
   await expect(page.getByRole('heading', { name: 'Tambah Laporan' })).toBeVisible();
   found.push(...(await violations(page, 'add form')));
+  await page.getByRole('button', { name: 'KIRIM' }).click();
+  await expect(dialog(page)).toBeVisible();
+  found.push(...(await violations(page, 'add form result')));
+  await shot(page, testInfo, 'add-result');
+  await dialog(page).getByRole('button', { name: 'Oke' }).click();
   await shot(page, testInfo, 'add');
 
   await open('List');
