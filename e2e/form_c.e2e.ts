@@ -256,3 +256,71 @@ test('a cleared pad is not sent again, and a form is deleted from its detail', a
   await expect(card).toHaveCount(0);
   await shot(page, testInfo, 'list-after-delete');
 });
+
+/** The texts and controls of the scrolling body that lie, where they show, under one of the given buttons. */
+async function textsUnder(page: Page, buttons: string[]): Promise<string[]> {
+  const boxes = [];
+  for (const name of buttons)
+    boxes.push((await page.getByRole('button', { name, exact: true }).boundingBox())!);
+  return page.evaluate((covers) => {
+    let scroller = document.querySelector<HTMLElement>('[role="listitem"]')!;
+    while (getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement!;
+    const view = scroller.getBoundingClientRect();
+    const under: string[] = [];
+    const covered = (rect: DOMRect) => {
+      const top = Math.max(rect.top, view.top);
+      const bottom = Math.min(rect.bottom, view.bottom);
+      return (
+        bottom > top &&
+        covers.some(
+          (box) =>
+            rect.left < box.x + box.width && rect.right > box.x && top < box.y + box.height && bottom > box.y,
+        )
+      );
+    };
+    const walker = document.createTreeWalker(scroller, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      if (node.textContent?.trim() && [...range.getClientRects()].some(covered))
+        under.push(node.textContent.trim());
+    }
+    for (const control of scroller.querySelectorAll('button'))
+      if (covered(control.getBoundingClientRect()))
+        under.push(control.getAttribute('aria-label') ?? control.innerText);
+    return under;
+  }, boxes);
+}
+
+test.describe('at 390 by 844', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the floating "Hapus" and "Kirim" cover no text of the detail, at the top or the bottom', async ({
+    page,
+  }, testInfo) => {
+    await openFormC(page);
+    const card = page.getByRole('article', { name: 'FC-0003/PCG/2024' });
+    await card.getByRole('button', { name: /^Pilihan / }).click();
+    await page.getByRole('menuitem', { name: 'Detail' }).click();
+    await expect(page.getByRole('listitem')).toHaveCount(2);
+    // Enough evidence that the page scrolls.
+    for (const name of ['foto_1.jpg', 'foto_2.jpg', 'foto_3.jpg', 'foto_4.jpg']) {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Tambah' }).click();
+      await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: Buffer.from('JFIF') });
+      await closeDialog(page, 'Dokumen berhasil ditambahkan!');
+    }
+    await expect(page.getByRole('listitem')).toHaveCount(6);
+    const floating = ['Hapus', 'Kirim'];
+    expect(await textsUnder(page, floating)).toEqual([]);
+    await shot(page, testInfo, 'detail-top');
+    await page
+      .getByRole('listitem')
+      .last()
+      .evaluate((tile) => tile.scrollIntoView({ block: 'end' }));
+    await page.mouse.wheel(0, 5000);
+    await page.waitForTimeout(300);
+    expect(await textsUnder(page, floating)).toEqual([]);
+    await shot(page, testInfo, 'detail-bottom');
+  });
+});

@@ -67,8 +67,10 @@ export class FormCProvider extends GatewayClient {
   }
 
   /** The forms under "data"; entries that are not records cannot be shown or opened. */
-  async all(search: string): Promise<ApiResult<FormCRecord[]>> {
-    const answer = await this.get('/laporan/pencegahan', { query: { limit: '100', offset: '0', search } });
+  async all(search: string, limit = 100): Promise<ApiResult<FormCRecord[]>> {
+    const answer = await this.get('/laporan/pencegahan', {
+      query: { limit: String(limit), offset: '0', search },
+    });
     return resultOf(answer, rows, 'anyStatus');
   }
 

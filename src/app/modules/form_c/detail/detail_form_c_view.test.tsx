@@ -114,6 +114,15 @@ describe('Form C detail', () => {
     expect(partsOf(to(requests, '/hapus-bukti')[0]!)).toContainEqual(textPart('namaFile', stored));
   });
 
+  it('draws every evidence file once, twins included', async () => {
+    serveRecord({ id: 9, stts: 0, bukti: ['a.pdf', 'b.pdf', 'b.pdf'] });
+    const errors = vi.spyOn(console, 'error');
+    await openDetail('9');
+    expect(tiles()).toEqual(['a.pdf', 'b.pdf', 'b.pdf']);
+    expect(screen.getAllByRole('button', { name: 'Hapus b.pdf' })).toHaveLength(2);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  });
+
   it('shows "tidak ada data" for empty, missing and empty-list values, and lists no files', async () => {
     serveRecord({ id: 9, stts: 1, nspt: '', namapt: [], tahapan: null, no_form: 12 });
     await openDetail('9');

@@ -11,6 +11,7 @@ import { GlobalConfig } from '@/app/core/configs/global_config';
 import { displayFileName } from '@/app/core/utils/display_file_name';
 import { look } from '@/app/core/configs/look';
 import { LoadStateView } from '@/app/shared/widgets/load_state_view';
+import { uniqueKeys } from '@/app/shared/widgets/paged_list';
 import { PrimaryAppBar } from '@/app/widgets/primary_app_bar';
 import { useStatusBarColor } from '@/platform/device';
 import { useFind, usePut } from '@/platform/registry';
@@ -44,6 +45,8 @@ export const DetailFormCView = observer(function DetailFormCView() {
   useStatusBarColor(config.color.primary);
   const record = controller.record;
   const unsent = controller.state === 2 && isUnsent(record);
+  const names = listOf(record, 'bukti').map((entry) => valueText(entry) ?? 'null');
+  const keys = uniqueKeys(names, (name) => name);
   const floating = unsent ? (
     <>
       <ButtonTextIcon
@@ -98,13 +101,12 @@ export const DetailFormCView = observer(function DetailFormCView() {
                 )}
               </Box>
               <Box role="list" aria-label="Daftar bukti">
-                {listOf(record, 'bukti').map((entry, index) => {
+                {names.map((name, index) => {
                   // The stored name goes back to the server as it came; only its display is cleaned.
-                  const name = valueText(entry) ?? 'null';
                   const shown = displayFileName(name);
                   return (
                     <CustomListTile
-                      key={index}
+                      key={keys[index]}
                       config={config}
                       title={shown}
                       trailing={

@@ -10,6 +10,9 @@ import { registry } from '@/platform/registry';
 import type { FormCRecord } from '../form_c_record';
 import { numberedState } from '@/app/shared/loader';
 
+/** The forms one list load asks for. */
+export const FORM_C_LIST_LIMIT = 100;
+
 /** The prevention forms of the back office. */
 export class ListFormCController extends SearchableListController<FormCRecord> {
   title = 'List Form C';
@@ -22,9 +25,9 @@ export class ListFormCController extends SearchableListController<FormCRecord> {
     makeObservable(this, { title: observable });
   }
 
-  /** The forms shown; none after a failed load. */
+  /** The forms shown, no more than were asked for; none after a failed load. */
   get forms(): FormCRecord[] {
-    return this.list.state === LoadState.failed ? [] : this.rows;
+    return this.list.state === LoadState.failed ? [] : this.rows.slice(0, FORM_C_LIST_LIMIT);
   }
 
   /** 0 loading, 1 failed, 2 shown. */
@@ -33,7 +36,7 @@ export class ListFormCController extends SearchableListController<FormCRecord> {
   }
 
   protected fetch(): Promise<ApiResult<FormCRecord[]>> {
-    return this.provider.all(this.search.text);
+    return this.provider.all(this.search.text, FORM_C_LIST_LIMIT);
   }
 
   read = async (): Promise<void> => {

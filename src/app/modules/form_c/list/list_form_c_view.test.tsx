@@ -83,6 +83,28 @@ describe('Form C list', () => {
     expect(await card('FC-0001/PCG/2024')).toBeVisible();
   });
 
+  it('draws every form once whatever the ids, and no more than the 100 asked for', async () => {
+    const form = (id: unknown, no: string) => ({ id, no_form: no, tujuan: no, stts: 0 });
+    let answer: unknown[] = [form(1, 'A-1'), form(2, 'A-2'), form(2, 'A-2b'), form(null, 'A-3')];
+    server.use(http.get(listUrl, () => HttpResponse.json({ data: answer })));
+    const errors = vi.spyOn(console, 'error');
+    renderApp('/formc/list');
+    await card('A-2');
+    expect(screen.getAllByRole('article').map((a) => a.getAttribute('aria-label'))).toEqual([
+      'A-1',
+      'A-2',
+      'A-2b',
+      'A-3',
+    ]);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+
+    answer = Array.from({ length: 150 }, (_, index) => form(index, `B-${index}`));
+    await act(() => registry.find(ListFormCController).read());
+    await card('B-99');
+    expect(screen.getAllByRole('article')).toHaveLength(100);
+    expect(screen.queryByRole('article', { name: 'B-100' })).toBeNull();
+  });
+
   it('opens a form from its card menu, after a short delay', async () => {
     const { user } = renderApp('/formc/list');
     await card('FC-0001/PCG/2024');

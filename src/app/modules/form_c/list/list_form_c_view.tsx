@@ -15,6 +15,7 @@ import { AppRoutes } from '@/app/routes/app_routes';
 import { nav } from '@/app/routes/nav';
 import { AppDrawer, DrawerEntry } from '@/app/shared/widgets/app_drawer';
 import { LoadStateView } from '@/app/shared/widgets/load_state_view';
+import { uniqueKeys } from '@/app/shared/widgets/paged_list';
 import { DetailMenu } from '@/app/widgets/detail_menu';
 import { useStatusBarColor } from '@/platform/device';
 import { useFind, usePut } from '@/platform/registry';
@@ -95,16 +96,20 @@ export const ListFormCView = observer(function ListFormCView() {
         color={config.color.white}
         gap={config.width.md}
       >
-        {() =>
-          controller.forms.map((record, index) => (
+        {() => {
+          const keys = uniqueKeys(
+            controller.forms,
+            (record, index) => valueText(record.id) ?? `row ${index}`,
+          );
+          return controller.forms.map((record, index) => (
             <FormCCard
-              key={index}
+              key={keys[index]}
               config={config}
               record={record}
               onDetail={() => controller.detail(valueText(record.id) ?? '')}
             />
-          ))
-        }
+          ));
+        }}
       </LoadStateView>
     </FormCPage>
   );

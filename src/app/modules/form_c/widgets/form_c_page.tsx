@@ -10,7 +10,7 @@ interface FormCPageProps {
   readonly config: GlobalConfig;
   readonly appBar: ReactNode;
   readonly children: ReactNode;
-  /** Floats over the page's lower right corner. */
+  /** The buttons at the page's lower right corner, below the scrolling body. */
   readonly floating?: ReactNode;
   /** Over the whole page, app bar included: the drawer. */
   readonly overlay?: ReactNode;
@@ -32,19 +32,22 @@ export function FormCPage({ config, appBar, children, floating, overlay }: FormC
       }}
     >
       {appBar}
-      <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
+      <Box sx={{ flex: 1, position: 'relative', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <HeaderBlock config={config} height={config.height.md} rounded />
-        <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', p: `${config.width.sm}px` }}>
+        <Box
+          sx={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', p: `${config.width.sm}px` }}
+        >
           {children}
         </Box>
         {floating && (
+          // A strip of their own below the scrolling body, so that they never cover what it shows.
           <Box
             sx={{
-              position: 'absolute',
-              right: `${config.width.sm}px`,
-              bottom: `${config.width.sm}px`,
               display: 'flex',
+              justifyContent: 'flex-end',
               gap: `${config.width.xs}px`,
+              p: `${config.width.sm}px`,
+              pt: `${config.width.xs}px`,
             }}
           >
             {floating}

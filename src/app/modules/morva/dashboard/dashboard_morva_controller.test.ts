@@ -94,6 +94,25 @@ describe('DashboardMorvaController', () => {
     expect(controller.uuLain).toHaveLength(2);
   });
 
+  it('draws no more than the fixed slices, whatever else "data" holds', async () => {
+    const counts = { jmllaporan: '3', jmltemuan: '2', jml_pelanggaran: '1', jml_bukan_pelanggaran: '1' };
+    const extra = { ...counts, jmlregister: '1', jmltidakregister: '1', jmlproses: '1', jmllain: '9' };
+    for (const path of ['jml_laporan', 'jml_pelanggaran', 'jml_register'] as const)
+      answer(path, { data: [extra, extra, { nama: 'Lain', pct: '4' }] });
+    const controller = open();
+    await settled(controller);
+    expect(slices(controller.laporan)).toEqual([
+      ['Laporan', 3],
+      ['Temuan', 2],
+    ]);
+    expect(controller.pelanggaran).toHaveLength(2);
+    expect(slices(controller.register).map(([label]) => label)).toEqual([
+      'Registrasi',
+      'Tidak Registrasi',
+      'Proses',
+    ]);
+  });
+
   it('goes on past an empty list of kinds', async () => {
     answer('jml_kodeetik', { data: [] });
     const controller = open();

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../sandbox/node';
 import { morvaReportUrl } from '../../../../../sandbox/urls';
 import { renderApp } from '@/test/render_app';
@@ -33,6 +33,27 @@ describe('report list', { timeout: 30_000 }, () => {
     expect(screen.getByRole('article')).toHaveTextContent('Aparatur Sipil Negara Biro Sekolah Kota');
     await user.clear(screen.getByRole('textbox', { name: 'Cari' }));
     await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(6));
+  });
+
+  it('draws every report once when the server gives several the same id', async () => {
+    const report = (id: unknown, no: string) => ({ id, no, terlapor: no, statuslaporan: 'Registrasi' });
+    server.use(
+      http.get(`${morvaReportUrl}/laporan`, () =>
+        HttpResponse.json({
+          data: { rows: [report(1, 'A'), report(1, 'B'), report(null, 'C'), report(null, 'D')] },
+        }),
+      ),
+    );
+    const errors = vi.spyOn(console, 'error');
+    renderApp('/morva/list');
+    await screen.findByRole('article', { name: 'Laporan D' });
+    expect(screen.getAllByRole('article').map((card) => card.getAttribute('aria-label'))).toEqual([
+      'Laporan A',
+      'Laporan B',
+      'Laporan C',
+      'Laporan D',
+    ]);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
   });
 
   it('shows "Muat Ulang" on a failure, and its tap loads again', async () => {
