@@ -7,6 +7,7 @@ import type { JsonObject } from '@/app/core/models/json';
 import { useFind } from '@/platform/registry';
 import { LHPListController } from './lhp_list_controller';
 import { LoadStateView } from '@/app/shared/widgets/load_state_view';
+import { uniqueKeys } from '@/app/shared/widgets/paged_list';
 import { SearchField } from '@/app/shared/widgets/search_field';
 import { DetailMenu } from '@/app/widgets/detail_menu';
 
@@ -39,13 +40,18 @@ export const LHPListView = observer(function LHPListView({ config, onDetail }: L
         label="Memuat"
         gap={config.width.md}
       >
-        {() => (
-          <Box component="ul" aria-label="Daftar laporan" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-            {controller.reports.map((report, index) => (
-              <ReportCard key={index} config={config} report={report} onDetail={onDetail} />
-            ))}
-          </Box>
-        )}
+        {() => {
+          const { reports } = controller;
+          // A card follows its report when the list reloads, even where the server repeats an id.
+          const keys = uniqueKeys(reports, (report) => shown(report.id));
+          return (
+            <Box component="ul" aria-label="Daftar laporan" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+              {reports.map((report, index) => (
+                <ReportCard key={keys[index]} config={config} report={report} onDetail={onDetail} />
+              ))}
+            </Box>
+          );
+        }}
       </LoadStateView>
     </Box>
   );
