@@ -192,3 +192,41 @@ test('a report without its attachments is refused; what was typed stays until th
   await choose(page, 'Tambah Laporan');
   await expect(page.getByLabel('Nomor formulir', { exact: true })).toHaveValue('');
 });
+
+test.describe('at 390 px', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('every list card shows the end of its report id, where the ids differ', async ({ page }, testInfo) => {
+    await openFormA(page);
+    await expect(cards(page)).toHaveCount(10);
+    await shot(page, testInfo, 'form-a-list-390');
+    for (const card of await cards(page).all()) {
+      const id = (await card.getAttribute('aria-label'))!;
+      // Where the id's last 12 characters are drawn, measured against whatever clips them.
+      const hidden = await card.evaluate((element, end) => {
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        const chars: { node: Text; offset: number }[] = [];
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          for (let offset = 0; offset < node.textContent!.length; offset++)
+            chars.push({ node: node as Text, offset });
+        }
+        const text = chars.map(({ node, offset }) => node.textContent![offset]).join('');
+        const start = text.indexOf(end);
+        if (start < 0) return ['not found'];
+        const menu = element.querySelector('button svg')!.getBoundingClientRect();
+        return chars.slice(start, start + end.length).flatMap(({ node, offset }, index) => {
+          const range = document.createRange();
+          range.setStart(node, offset);
+          range.setEnd(node, offset + 1);
+          const box = range.getBoundingClientRect();
+          let clip: HTMLElement | null = node.parentElement;
+          while (clip && getComputedStyle(clip).overflowX === 'visible') clip = clip.parentElement;
+          const frame = (clip ?? element).getBoundingClientRect();
+          const inside = box.left >= frame.left && box.right <= frame.right + 0.5 && box.right <= menu.left;
+          return inside ? [] : [`${end[index]} at ${index}`];
+        });
+      }, id.slice(-12));
+      expect(hidden, id).toEqual([]);
+    }
+  });
+});

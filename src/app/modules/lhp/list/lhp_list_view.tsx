@@ -57,6 +57,9 @@ export const LHPListView = observer(function LHPListView({ config, onDetail }: L
   );
 });
 
+/** The characters of an id always shown: the end of a long id, where ids differ. */
+const KEPT_END = 12;
+
 interface ReportCardProps {
   readonly config: GlobalConfig;
   readonly report: JsonObject;
@@ -107,8 +110,14 @@ function ReportCard({ config, report, onDetail }: ReportCardProps) {
           pr: `${config.width.md}px`,
         }}
       >
-        <Typography sx={{ fontWeight: 700, fontSize: `${config.fontSize.md}px`, ...oneLine }}>
-          {id}
+        <Typography sx={{ fontWeight: 700, fontSize: `${config.fontSize.md}px`, display: 'flex' }}>
+          {/* Ids share their start; a long one gives up its middle and keeps the end that tells it apart. */}
+          <Box component="span" sx={{ ...oneLine, minWidth: 0 }}>
+            {id.slice(0, -KEPT_END)}
+          </Box>
+          <Box component="span" sx={{ flexShrink: 0, whiteSpace: 'nowrap' }}>
+            {id.slice(-KEPT_END)}
+          </Box>
         </Typography>
         <Typography sx={{ fontSize: `${config.fontSize.md}px`, ...oneLine }}>
           {shown(report.nama_pelaksana_tugas_pengawasan)}
