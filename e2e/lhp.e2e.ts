@@ -21,7 +21,7 @@ async function choose(page: Page, entry: string): Promise<void> {
 
 /** Waits until the step is open and the one before has closed. */
 async function expectStep(page: Page, name: string): Promise<void> {
-  await expect(page.getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name, exact: true })).toHaveAttribute('aria-current', 'step');
   await expect(page.getByRole('button', { name: 'Kembali' })).toHaveCount(1);
 }
 
@@ -156,9 +156,9 @@ test('a report without its attachments is refused; what was typed stays until th
   // Each page opens at its top, however far the one before was scrolled.
   await cards(page).last().scrollIntoViewIfNeeded();
   await choose(page, 'Tambah Laporan');
-  await expect(page.getByRole('tab', { name: 'Identitas Formulir' })).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Identitas Formulir' })).toBeInViewport();
   await page.getByLabel('Nomor formulir', { exact: true }).fill('FA-RAHASIA');
-  await page.getByRole('tab', { name: 'Uraian potensi sengketa' }).click();
+  await page.getByRole('button', { name: 'Uraian potensi sengketa' }).click();
   await expectStep(page, 'Uraian potensi sengketa');
   await page.getByRole('button', { name: 'Unggah' }).click();
   await expect(page.getByRole('dialog').getByText('Formulir harus diisi!')).toBeVisible();
@@ -169,7 +169,7 @@ test('a report without its attachments is refused; what was typed stays until th
   await choose(page, 'Dashboad');
   await expect(page.getByRole('textbox', { name: 'Cari' })).toBeInViewport();
   await choose(page, 'Tambah Laporan');
-  await page.getByRole('tab', { name: 'Identitas Formulir' }).click();
+  await page.getByRole('button', { name: 'Identitas Formulir' }).click();
   await expectStep(page, 'Identitas Formulir');
   await expect(page.getByLabel('Nomor formulir', { exact: true })).toHaveValue('FA-RAHASIA');
 

@@ -71,7 +71,7 @@ describe('Form A shell', { timeout: 30_000 }, () => {
     await app.user.click(entry('Tambah Laporan'));
     await drawerClosed();
     expect(title()).toHaveTextContent('INPUT FORM A');
-    expect(await screen.findByRole('tab', { name: 'Identitas Formulir' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Identitas Formulir' })).toBeInTheDocument();
 
     await app.user.click(screen.getByRole('button', { name: 'Buka menu' }));
     expect(entry('Tambah Laporan')).toHaveAttribute('aria-current', 'page');
