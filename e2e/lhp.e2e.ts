@@ -21,7 +21,7 @@ async function choose(page: Page, entry: string): Promise<void> {
 
 /** Waits until the step is open and the one before has closed. */
 async function expectStep(page: Page, name: string): Promise<void> {
-  await expect(page.getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name, exact: true })).toHaveAttribute('aria-current', 'step');
   await expect(page.getByRole('button', { name: 'Kembali' })).toHaveCount(1);
 }
 
@@ -156,9 +156,9 @@ test('a report without its attachments is refused; what was typed stays until th
   // Each page opens at its top, however far the one before was scrolled.
   await cards(page).last().scrollIntoViewIfNeeded();
   await choose(page, 'Tambah Laporan');
-  await expect(page.getByRole('tab', { name: 'Identitas Formulir' })).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Identitas Formulir' })).toBeInViewport();
   await page.getByLabel('Nomor formulir', { exact: true }).fill('FA-RAHASIA');
-  await page.getByRole('tab', { name: 'Uraian potensi sengketa' }).click();
+  await page.getByRole('button', { name: 'Uraian potensi sengketa' }).click();
   await expectStep(page, 'Uraian potensi sengketa');
   await page.getByRole('button', { name: 'Unggah' }).click();
   await expect(page.getByRole('dialog').getByText('Formulir harus diisi!')).toBeVisible();
@@ -169,7 +169,7 @@ test('a report without its attachments is refused; what was typed stays until th
   await choose(page, 'Dashboad');
   await expect(page.getByRole('textbox', { name: 'Cari' })).toBeInViewport();
   await choose(page, 'Tambah Laporan');
-  await page.getByRole('tab', { name: 'Identitas Formulir' }).click();
+  await page.getByRole('button', { name: 'Identitas Formulir' }).click();
   await expectStep(page, 'Identitas Formulir');
   await expect(page.getByLabel('Nomor formulir', { exact: true })).toHaveValue('FA-RAHASIA');
 
@@ -191,4 +191,42 @@ test('a report without its attachments is refused; what was typed stays until th
   await menu(page).getByRole('button', { name: 'FORM A Lapran Hasil Pengawasan' }).click();
   await choose(page, 'Tambah Laporan');
   await expect(page.getByLabel('Nomor formulir', { exact: true })).toHaveValue('');
+});
+
+test.describe('at 390 px', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('every list card shows the end of its report id, where the ids differ', async ({ page }, testInfo) => {
+    await openFormA(page);
+    await expect(cards(page)).toHaveCount(10);
+    await shot(page, testInfo, 'form-a-list-390');
+    for (const card of await cards(page).all()) {
+      const id = (await card.getAttribute('aria-label'))!;
+      // Where the id's last 12 characters are drawn, measured against whatever clips them.
+      const hidden = await card.evaluate((element, end) => {
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        const chars: { node: Text; offset: number }[] = [];
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          for (let offset = 0; offset < node.textContent!.length; offset++)
+            chars.push({ node: node as Text, offset });
+        }
+        const text = chars.map(({ node, offset }) => node.textContent![offset]).join('');
+        const start = text.indexOf(end);
+        if (start < 0) return ['not found'];
+        const menu = element.querySelector('button svg')!.getBoundingClientRect();
+        return chars.slice(start, start + end.length).flatMap(({ node, offset }, index) => {
+          const range = document.createRange();
+          range.setStart(node, offset);
+          range.setEnd(node, offset + 1);
+          const box = range.getBoundingClientRect();
+          let clip: HTMLElement | null = node.parentElement;
+          while (clip && getComputedStyle(clip).overflowX === 'visible') clip = clip.parentElement;
+          const frame = (clip ?? element).getBoundingClientRect();
+          const inside = box.left >= frame.left && box.right <= frame.right + 0.5 && box.right <= menu.left;
+          return inside ? [] : [`${end[index]} at ${index}`];
+        });
+      }, id.slice(-12));
+      expect(hidden, id).toEqual([]);
+    }
+  });
 });

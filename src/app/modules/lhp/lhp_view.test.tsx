@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../sandbox/node';
@@ -71,7 +71,7 @@ describe('Form A shell', { timeout: 30_000 }, () => {
     await app.user.click(entry('Tambah Laporan'));
     await drawerClosed();
     expect(title()).toHaveTextContent('INPUT FORM A');
-    expect(await screen.findByRole('tab', { name: 'Identitas Formulir' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Identitas Formulir' })).toBeInTheDocument();
 
     await app.user.click(screen.getByRole('button', { name: 'Buka menu' }));
     expect(entry('Tambah Laporan')).toHaveAttribute('aria-current', 'page');
@@ -187,6 +187,31 @@ describe('Form A list', { timeout: 30_000 }, () => {
     expect(cards()).toHaveLength(1);
     expect(cards()[0]).toHaveTextContent('Baru');
     expect(cards()[0]).not.toHaveTextContent('Lama');
+  });
+
+  it('draws each report once when the server repeats an id', async () => {
+    const summary = (id: string, name: string) => ({ id, nama_pelaksana_tugas_pengawasan: name });
+    let answer = [summary('A', 'Ani'), summary('B', 'Budi'), summary('A', 'Ani lagi')];
+    server.use(http.get(LIST_URL, () => HttpResponse.json({ data: { paginate: answer } })));
+    const errors = vi.spyOn(console, 'error');
+    storeSession('petugas');
+    renderApp('/form_a');
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    answer = [summary('B', 'Budi'), summary('A', 'Ani lagi'), summary('A', 'Ani')];
+    await act(() => registry.find(LHPListController).read());
+    expect(cards().map((card) => card.textContent)).toEqual(['BBudinull', 'AAni laginull', 'AAninull']);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  });
+
+  it('draws no more cards than the ten it asked for, however many the answer holds', async () => {
+    const paginate = Array.from({ length: 15 }, (_, n) => ({ id: SEED_ID(n + 1) }));
+    server.use(http.get(LIST_URL, () => HttpResponse.json({ data: { paginate } })));
+    storeSession('petugas');
+    renderApp('/form_a');
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(cards().map((card) => card.getAttribute('aria-label'))).toEqual(
+      paginate.slice(0, 10).map((report) => report.id),
+    );
   });
 
   it('shows a missing value of a summary as null', async () => {

@@ -23,7 +23,7 @@ const ORANGE_ACCENT = 'rgb(255, 171, 64)';
 const cards = () => within(screen.getByRole('list', { name: 'Daftar laporan' })).queryAllByRole('listitem');
 const entry = (name: string) =>
   within(screen.getByRole('navigation', { name: 'Menu' })).getByRole('button', { name });
-const stepTab = (name: string) => screen.getByRole('tab', { name });
+const stepButton = (name: string) => screen.getByRole('button', { name });
 const button = (name: string) => screen.getByRole('button', { name });
 const dialog = () => screen.findByRole('dialog');
 
@@ -32,7 +32,7 @@ async function openForm() {
   const app = renderApp('/form_a');
   await waitFor(() => expect(cards()).toHaveLength(10));
   await choose(app, 'Tambah Laporan');
-  await screen.findByRole('tab', { name: 'Identitas Formulir' });
+  await screen.findByRole('button', { name: 'Identitas Formulir' });
   return { ...app, bearer: `Bearer ${token.token_kalvinto}`, controller: registry.find(LhpAddController) };
 }
 
@@ -81,17 +81,17 @@ describe('Form A create page', { timeout: 30_000 }, () => {
 
   it('walks the 14 steps: "Kembali" does nothing on the first, the last one uploads, titles open their step', async () => {
     const app = await openForm();
-    expect(stepTab('Identitas Formulir')).toHaveAttribute('aria-selected', 'true');
+    expect(stepButton('Identitas Formulir')).toHaveAttribute('aria-current', 'step');
     expect(screen.getByRole('textbox', { name: 'Nomor formulir' })).toBeInTheDocument();
     expect(button('Kembali')).toHaveStyle({ color: GREY });
     await app.user.click(button('Kembali'));
     expect(app.controller.step).toBe(0);
 
     await app.user.click(button('Lanjutkan'));
-    expect(stepTab('Data Pengawas')).toHaveAttribute('aria-selected', 'true');
+    expect(stepButton('Data Pengawas')).toHaveAttribute('aria-current', 'step');
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'Kembali' })).toHaveLength(1));
     expect(button('Kembali')).toHaveStyle({ color: ORANGE_ACCENT });
-    await app.user.click(stepTab('Fakta dan Keterangan dugaan pelanggaran'));
+    await app.user.click(stepButton('Fakta dan Keterangan dugaan pelanggaran'));
     expect(app.controller.step).toBe(9);
     await app.user.click(button('Kembali'));
     expect(app.controller.step).toBe(8);
@@ -105,6 +105,40 @@ describe('Form A create page', { timeout: 30_000 }, () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Lanjutkan' })).not.toBeInTheDocument());
     app.controller.nextStep();
     expect(app.controller.step).toBe(13);
+  });
+
+  it('shows the steps as a list of sections, the open one the current step; its buttons move focus into the step they open', async () => {
+    const app = await openForm();
+    expect(screen.queryByRole('tablist')).not.toBeInTheDocument();
+    const steps = within(screen.getByRole('list')).getAllByRole('listitem');
+    expect(steps).toHaveLength(14);
+    const names = (app.controller.form.steps ?? []).map((step) => step.name);
+    steps.forEach((item, index) =>
+      expect(within(item).getAllByRole('button')[0]).toHaveAccessibleName(names[index]),
+    );
+    const expectCurrent = (name: string) => {
+      const current = screen.getAllByRole('button', { current: 'step' });
+      expect(current).toHaveLength(1);
+      expect(current[0]).toHaveAccessibleName(name);
+    };
+    expectCurrent('Identitas Formulir');
+    // The open step's fields and buttons sit inside its item.
+    expect(within(steps[0]!).getByRole('textbox', { name: 'Nomor formulir' })).toBeInTheDocument();
+    expect(within(steps[0]!).getByRole('button', { name: 'Lanjutkan' })).toBeInTheDocument();
+
+    await app.user.click(button('Lanjutkan'));
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Tahapan yang diawasi' })).toHaveFocus());
+    expectCurrent('Data Pengawas');
+
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Kembali' })).toHaveLength(1));
+    await app.user.click(button('Kembali'));
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Nomor formulir' })).toHaveFocus());
+    expectCurrent('Identitas Formulir');
+
+    // On the first step "Kembali" opens nothing and leaves focus where it is.
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Kembali' })).toHaveLength(1));
+    await app.user.click(button('Kembali'));
+    expect(button('Kembali')).toHaveFocus();
   });
 
   it('validates an input as the user works in it', async () => {

@@ -1,8 +1,10 @@
+import { useEffect, useRef, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import Step from '@mui/material/Step';
-import StepButton from '@mui/material/StepButton';
 import StepContent from '@mui/material/StepContent';
+import StepLabel from '@mui/material/StepLabel';
 import Stepper from '@mui/material/Stepper';
 import { observer } from 'mobx-react-lite';
 import { look } from '@/app/core/configs/look';
@@ -38,7 +40,33 @@ function Input({ input }: { readonly input: FormInput }) {
   }
 }
 
-/** The Form A report as a vertical stepper of its 14 steps. */
+/** The fields of the open step; the first takes focus when "Lanjutkan" or "Kembali" opened it. */
+function StepFields({
+  inputs,
+  focusFirst,
+}: {
+  readonly inputs: readonly FormInput[];
+  readonly focusFirst: RefObject<boolean>;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!focusFirst.current) return;
+    focusFirst.current = false;
+    box.current?.querySelector<HTMLElement>('input:not([type=file]), textarea')?.focus();
+  }, [focusFirst]);
+  return (
+    <Box ref={box} sx={{ pt: 1 }}>
+      {inputs.map((input) => (
+        <Input key={input.name} input={input} />
+      ))}
+    </Box>
+  );
+}
+
+/**
+ * The Form A report as a vertical stepper of its 14 steps: a list of sections, each headed by a
+ * button that opens it, the open one marked as the current step.
+ */
 export const LhpAddView = observer(function LhpAddView({ onDone }: { readonly onDone: () => void }) {
   const controller = useFind(LhpAddController);
   const { config, form, step, isLoading } = controller;
@@ -46,6 +74,12 @@ export const LhpAddView = observer(function LhpAddView({ onDone }: { readonly on
   const last = step + 1 === steps.length;
   const upload = async (): Promise<void> => {
     if (await controller.submit()) onDone();
+  };
+  const focusFirst = useRef(false);
+  const move = (to: () => void) => () => {
+    const from = controller.step;
+    to();
+    focusFirst.current = controller.step !== from;
   };
   return (
     <Box
@@ -72,17 +106,20 @@ export const LhpAddView = observer(function LhpAddView({ onDone }: { readonly on
       >
         {steps.map((formStep, index) => (
           <Step key={index} completed={false}>
-            <StepButton onClick={() => controller.changeStep(index)}>{formStep.name}</StepButton>
+            <ButtonBase
+              aria-current={index === step ? 'step' : undefined}
+              aria-expanded={index === step}
+              onClick={() => controller.changeStep(index)}
+              sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'start', borderRadius: 1 }}
+            >
+              <StepLabel>{formStep.name}</StepLabel>
+            </ButtonBase>
             <StepContent slotProps={{ transition: { unmountOnExit: true } }}>
-              <Box sx={{ pt: 1 }}>
-                {formStep.fields.map((input) => (
-                  <Input key={input.name} input={input} />
-                ))}
-              </Box>
+              <StepFields inputs={formStep.fields} focusFirst={focusFirst} />
               <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
                 <Button
                   variant="text"
-                  onClick={controller.backStep}
+                  onClick={move(controller.backStep)}
                   sx={{ color: step > 0 ? ORANGE_ACCENT : 'grey.500' }}
                 >
                   Kembali
@@ -100,7 +137,7 @@ export const LhpAddView = observer(function LhpAddView({ onDone }: { readonly on
                   <Button
                     variant="contained"
                     disableElevation
-                    onClick={controller.nextStep}
+                    onClick={move(controller.nextStep)}
                     sx={{ bgcolor: DEEP_ORANGE, '&:hover': { bgcolor: DEEP_ORANGE } }}
                   >
                     Lanjutkan

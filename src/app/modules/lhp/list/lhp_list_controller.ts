@@ -6,13 +6,16 @@ import { SearchableListController } from '@/app/shared/searchable_list_controlle
 import type { Query } from '@/platform/http';
 import { registry } from '@/platform/registry';
 
+/** The reports one load asks for. */
+export const PAGE_LIMIT = 10;
+
 /** The first ten Form A reports matching the search text. */
 export class LHPListController extends SearchableListController<JsonObject> {
   readonly provider = registry.find(LhpProvider);
 
-  /** The summaries last shown. */
+  /** The summaries last shown: no more than were asked for, however many the answer holds. */
   get reports(): JsonObject[] {
-    return this.rows;
+    return this.rows.slice(0, PAGE_LIMIT);
   }
 
   /** 1 loading, 0 done (shown or failed). */
@@ -21,7 +24,7 @@ export class LHPListController extends SearchableListController<JsonObject> {
   }
 
   get params(): Query {
-    return { choose: 'data', limit: '10', offset: '0', search: this.search.text };
+    return { choose: 'data', limit: String(PAGE_LIMIT), offset: '0', search: this.search.text };
   }
 
   protected fetch(): Promise<ApiResult<JsonObject[]>> {

@@ -7,6 +7,7 @@ import type { JsonObject } from '@/app/core/models/json';
 import { useFind } from '@/platform/registry';
 import { LHPListController } from './lhp_list_controller';
 import { LoadStateView } from '@/app/shared/widgets/load_state_view';
+import { uniqueKeys } from '@/app/shared/widgets/paged_list';
 import { SearchField } from '@/app/shared/widgets/search_field';
 import { DetailMenu } from '@/app/widgets/detail_menu';
 
@@ -39,17 +40,25 @@ export const LHPListView = observer(function LHPListView({ config, onDetail }: L
         label="Memuat"
         gap={config.width.md}
       >
-        {() => (
-          <Box component="ul" aria-label="Daftar laporan" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-            {controller.reports.map((report, index) => (
-              <ReportCard key={index} config={config} report={report} onDetail={onDetail} />
-            ))}
-          </Box>
-        )}
+        {() => {
+          const { reports } = controller;
+          // A card follows its report when the list reloads, even where the server repeats an id.
+          const keys = uniqueKeys(reports, (report) => shown(report.id));
+          return (
+            <Box component="ul" aria-label="Daftar laporan" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+              {reports.map((report, index) => (
+                <ReportCard key={keys[index]} config={config} report={report} onDetail={onDetail} />
+              ))}
+            </Box>
+          );
+        }}
       </LoadStateView>
     </Box>
   );
 });
+
+/** The characters of an id always shown: the end of a long id, where ids differ. */
+const KEPT_END = 12;
 
 interface ReportCardProps {
   readonly config: GlobalConfig;
@@ -101,8 +110,14 @@ function ReportCard({ config, report, onDetail }: ReportCardProps) {
           pr: `${config.width.md}px`,
         }}
       >
-        <Typography sx={{ fontWeight: 700, fontSize: `${config.fontSize.md}px`, ...oneLine }}>
-          {id}
+        <Typography sx={{ fontWeight: 700, fontSize: `${config.fontSize.md}px`, display: 'flex' }}>
+          {/* Ids share their start; a long one gives up its middle and keeps the end that tells it apart. */}
+          <Box component="span" sx={{ ...oneLine, minWidth: 0 }}>
+            {id.slice(0, -KEPT_END)}
+          </Box>
+          <Box component="span" sx={{ flexShrink: 0, whiteSpace: 'nowrap' }}>
+            {id.slice(-KEPT_END)}
+          </Box>
         </Typography>
         <Typography sx={{ fontSize: `${config.fontSize.md}px`, ...oneLine }}>
           {shown(report.nama_pelaksana_tugas_pengawasan)}
