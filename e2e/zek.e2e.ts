@@ -265,11 +265,17 @@ test.describe('on a 390 × 844 screen', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
   test('a long word stays inside its method tile and the questionnaire', async ({ page }, testInfo) => {
+    test.slow();
     await openKolvader(page);
-    await storeLongWords(page);
-    const dashboard = await toKolvader(page);
+    let dashboard!: Locator;
+    // The stand-in may store its state once more after the edit: edit again until the reload shows it.
+    await expect(async () => {
+      await storeLongWords(page);
+      dashboard = await toKolvader(page);
+      const second = dashboard.getByRole('region', { name: 'Metode' }).getByRole('button').nth(1);
+      await expect(second).toHaveText(LONG_WORD, { timeout: 3000 });
+    }).toPass({ timeout: 60_000 });
     const tiles = dashboard.getByRole('region', { name: 'Metode' }).getByRole('button');
-    await expect(tiles.nth(1)).toHaveText(LONG_WORD);
     await shot(page, testInfo, 'long-method-name');
     for (const tile of await tiles.all()) {
       const outer = await boxOf(tile);
