@@ -135,3 +135,52 @@ test('axe finds nothing on the region dialog an officer meets', async ({ page },
   await expect(page.getByRole('option', { name: 'Jawa Barat', exact: true })).toBeVisible();
   await expectAxeClean(page, 'region dialog, provinces open');
 });
+
+test('axe finds nothing on the error states and the lone account route', async ({ page }, testInfo) => {
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Berita' }).click();
+  await page.getByPlaceholder('Cari Berita').fill('tidak ada berita seperti ini');
+  await expect(page.getByRole('button', { name: 'Muat Ulang' })).toBeVisible();
+  await expectAxeClean(page, 'news, nothing found');
+
+  await page.getByRole('tab', { name: 'Akun' }).click();
+  await page.getByRole('button', { name: 'MASUK', exact: true }).click();
+  await expect(dialog(page)).toBeVisible();
+  await expectAxeClean(page, 'sign-in, empty, dialog');
+  await page.keyboard.press('Escape');
+  await expect(dialog(page)).toBeHidden();
+  await expectAxeClean(page, 'sign-in with its errors');
+  await signIn(page, 'warga', 'salah');
+  await expect(dialog(page)).toBeVisible();
+  await expectAxeClean(page, 'sign-in refused');
+  await page.keyboard.press('Escape');
+
+  await page.getByRole('button', { name: 'Ubah kata sandi anda' }).click();
+  await page.getByLabel('Email', { exact: true }).fill('siapa@kalvinto');
+  await page.getByRole('button', { name: 'UBAH' }).click();
+  await expect(dialog(page)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expectAxeClean(page, 'password reset with its error');
+  await shot(page, testInfo, 'password-reset-error');
+
+  await page.goto('about:blank');
+  await page.goto('/#/auth');
+  await expect(page.getByRole('heading', { name: 'MASUK' })).toBeVisible({ timeout: 10_000 });
+  await expectAxeClean(page, 'account route alone');
+});
+
+test.describe('in a wide window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('axe finds nothing on the home pages in the phone frame', async ({ page }) => {
+    await openHome(page);
+    await expectAxeClean(page, 'dashboard, signed out, wide');
+    await signIn(page, 'petugas', 'petugas123');
+    await expect(page.getByText('petugas@kalvinto.example')).toBeVisible();
+    await page.getByRole('tab', { name: 'Beranda' }).click();
+    await expectAxeClean(page, 'dashboard, staff, wide');
+    await page.getByRole('tab', { name: 'Akun' }).click();
+    await expect(page.getByRole('button', { name: 'Ubah Profil' })).toBeVisible();
+    await expectAxeClean(page, 'profile, wide');
+  });
+});
