@@ -136,6 +136,16 @@ describe('the focus, when the control that moved it leaves with its page', () =>
     await waitFor(() => expect(screen.getByRole('heading', { name: 'MASUK' })).toHaveFocus());
   });
 
+  it("coming back from the privacy policy hands it to the registration title, the screen's h1", async () => {
+    const app = renderApp('/home');
+    await app.user.click(await screen.findByRole('tab', { name: 'Akun' }));
+    await app.user.click(await screen.findByRole('button', { name: 'DAFTAR' }));
+    await app.user.click(screen.getByRole('button', { name: 'Kebijakan Privasi Venmora App' }));
+    await screen.findByRole('heading', { name: 'KEBIJAKAN PRIVASI' });
+    await app.user.click(screen.getByRole('button', { name: 'Kembali' }));
+    await waitFor(() => expect(screen.getByRole('heading', { level: 1, name: 'DAFTAR' })).toHaveFocus());
+  });
+
   it('the header button of the dashboard hands it to the "Akun" tab', async () => {
     const app = renderApp('/home');
     const [header] = await screen.findAllByRole('button', { name: 'MASUK' });

@@ -21,7 +21,7 @@ export const AuthView = observer(function AuthView() {
   useEffect(() => {
     if (shown.current === page) return;
     shown.current = page;
-    const title = box.current?.querySelector<HTMLElement>('h2');
+    const title = box.current?.querySelector<HTMLElement>('h1');
     if (!title || !focusLost()) return;
     title.tabIndex = -1;
     title.focus({ preventScroll: true });
