@@ -184,3 +184,28 @@ test.describe('in a wide window', () => {
     await expectAxeClean(page, 'profile, wide');
   });
 });
+
+test('the keyboard keeps its place through the account pages and the sign-in', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Akun' }).click();
+  const title = (name: string) => page.getByRole('heading', { level: 1, name, exact: true });
+  await expect(title('MASUK')).toBeVisible();
+  await page.getByRole('button', { name: 'DAFTAR', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await expect(title('DAFTAR')).toBeFocused();
+  await page.getByRole('button', { name: 'Kebijakan Privasi Venmora App' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(title('KEBIJAKAN PRIVASI')).toBeFocused();
+  await page.getByRole('button', { name: 'Kembali' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(title('DAFTAR')).toBeFocused();
+  await page.getByRole('button', { name: 'MASUK', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await expect(title('MASUK')).toBeFocused();
+
+  await page.getByLabel('Username atau Email').fill('warga');
+  await page.getByLabel('Kata Sandi', { exact: true }).fill('warga123');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('warga@kalvinto.example')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeFocused();
+});
