@@ -154,6 +154,16 @@ describe('the focus, when the control that moved it leaves with its page', () =>
     await waitFor(() => expect(tab('Akun')).toHaveFocus());
   });
 
+  it('signing out hands it to the "Beranda" tab', async () => {
+    storeSession('warga');
+    const app = renderApp('/home');
+    await app.user.click(await screen.findByRole('tab', { name: 'Akun' }));
+    await app.user.click(await screen.findByRole('button', { name: 'KELUAR' }));
+    await app.user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Ya' }));
+    await screen.findByText('Harap masuk untuk mengakses menu kalvinto!');
+    await waitFor(() => expect(tab('Beranda')).toHaveFocus());
+  });
+
   it('a successful sign-in hands it to the "Beranda" tab', async () => {
     const app = renderApp('/home');
     await app.user.click(await screen.findByRole('tab', { name: 'Akun' }));
