@@ -122,3 +122,55 @@ describe('home shell, signed in', () => {
     expect(tab('Beranda')).toHaveAttribute('aria-selected', 'true');
   });
 });
+
+describe('the focus, when the control that moved it leaves with its page', () => {
+  it.each([
+    ['DAFTAR', 'DAFTAR', 'MASUK'],
+    ['Ubah kata sandi anda', 'UBAH KATA SANDI', 'KEMBALI'],
+  ])('"%s" hands it to the title "%s", and "%s" back to "MASUK"', async (link, title, back) => {
+    const app = renderApp('/home');
+    await app.user.click(await screen.findByRole('tab', { name: 'Akun' }));
+    await app.user.click(await screen.findByRole('button', { name: link }));
+    await waitFor(() => expect(screen.getByRole('heading', { name: title })).toHaveFocus());
+    await app.user.click(screen.getByRole('button', { name: back }));
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'MASUK' })).toHaveFocus());
+  });
+
+  it("coming back from the privacy policy hands it to the registration title, the screen's h1", async () => {
+    const app = renderApp('/home');
+    await app.user.click(await screen.findByRole('tab', { name: 'Akun' }));
+    await app.user.click(await screen.findByRole('button', { name: 'DAFTAR' }));
+    await app.user.click(screen.getByRole('button', { name: 'Kebijakan Privasi Venmora App' }));
+    await screen.findByRole('heading', { name: 'KEBIJAKAN PRIVASI' });
+    await app.user.click(screen.getByRole('button', { name: 'Kembali' }));
+    await waitFor(() => expect(screen.getByRole('heading', { level: 1, name: 'DAFTAR' })).toHaveFocus());
+  });
+
+  it('the header button of the dashboard hands it to the "Akun" tab', async () => {
+    const app = renderApp('/home');
+    const [header] = await screen.findAllByRole('button', { name: 'MASUK' });
+    await app.user.click(header!);
+    await screen.findByRole('heading', { name: 'MASUK' });
+    await waitFor(() => expect(tab('Akun')).toHaveFocus());
+  });
+
+  it('signing out hands it to the "Beranda" tab', async () => {
+    storeSession('warga');
+    const app = renderApp('/home');
+    await app.user.click(await screen.findByRole('tab', { name: 'Akun' }));
+    await app.user.click(await screen.findByRole('button', { name: 'KELUAR' }));
+    await app.user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Ya' }));
+    await screen.findByText('Harap masuk untuk mengakses menu kalvinto!');
+    await waitFor(() => expect(tab('Beranda')).toHaveFocus());
+  });
+
+  it('a successful sign-in hands it to the "Beranda" tab', async () => {
+    const app = renderApp('/home');
+    await app.user.click(await screen.findByRole('tab', { name: 'Akun' }));
+    await app.user.type(await screen.findByLabelText('Username atau Email'), 'warga');
+    await app.user.type(screen.getByLabelText('Kata Sandi'), 'warga123');
+    await app.user.click(screen.getByRole('button', { name: 'MASUK' }));
+    await screen.findByText('warga@kalvinto.example');
+    await waitFor(() => expect(tab('Beranda')).toHaveFocus());
+  });
+});

@@ -1,10 +1,11 @@
-import { Suspense, useEffect } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { GlobalConfig } from '@/app/core/configs/global_config';
 import { useStatusBarColor } from '@/platform/device';
 import { useFind, usePut } from '@/platform/registry';
 import { DashboardView } from './dashboard/dashboard_view';
+import { focusLost } from './focus_lost';
 import { HomeController } from './home_controller';
 import { HomePages } from './home_pages';
 import { whenIdle } from './when_idle';
@@ -16,8 +17,17 @@ export const HomePage = observer(function HomePage() {
   useStatusBarColor(config.color.primary);
   const page = controller.pageController.page;
   useEffect(prefetchWhenIdle, []);
+  const shell = useRef<HTMLDivElement>(null);
+  const signedOut = controller.user.isEmpty;
+  // A tab change made by a control that vanished with its page leaves the focus nowhere.
+  useEffect(() => {
+    if (!focusLost()) return;
+    shell.current
+      ?.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]')
+      ?.focus({ preventScroll: true });
+  }, [page, signedOut]);
   return (
-    <Box sx={{ height: '100%', bgcolor: '#F3F3F3', position: 'relative' }}>
+    <Box ref={shell} sx={{ height: '100%', bgcolor: '#F3F3F3', position: 'relative' }}>
       <Box
         sx={{ position: 'absolute', inset: 0, overflowY: 'auto', pt: 'env(safe-area-inset-top)', pb: '96px' }}
       >

@@ -13,10 +13,12 @@ interface AccountCardProps {
   readonly config: GlobalConfig;
   readonly title: string;
   readonly children: ReactNode;
+  /** The title is the screen's own (h1) unless an app bar above it holds that. */
+  readonly titleLevel?: 'h1' | 'h2';
 }
 
 /** The white card of the account forms: picture, bold title, then the form's fields. */
-export function AccountCard({ config, title, children }: AccountCardProps) {
+export function AccountCard({ config, title, children, titleLevel = 'h1' }: AccountCardProps) {
   return (
     <Box sx={{ p: `${config.width.sm}px` }}>
       <Paper elevation={2} sx={{ borderRadius: 4, p: `${config.width.sm}px` }}>
@@ -27,7 +29,7 @@ export function AccountCard({ config, title, children }: AccountCardProps) {
           sx={{ width: '100%', height: config.height.quarter, objectFit: 'contain', display: 'block' }}
         />
         <Typography
-          component="h2"
+          component={titleLevel}
           sx={{ fontWeight: 700, fontSize: config.fontSize.lg, textAlign: 'center', my: 1 }}
         >
           {title}
@@ -49,7 +51,7 @@ export function AccountPage(props: AccountCardProps & { readonly appBarTitle: st
       <Box sx={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
         <HeaderBlock config={config} height={config.height.quarter} />
         <Box sx={{ position: 'relative' }}>
-          <AccountCard config={config} title={props.title}>
+          <AccountCard config={config} title={props.title} titleLevel="h2">
             {props.children}
           </AccountCard>
         </Box>
