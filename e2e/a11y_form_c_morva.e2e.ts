@@ -1,17 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, shot, signIn } from './support';
+import { axeViolations, openHome, shot, signIn } from './support';
 
-/** What axe finds on the screen shown, one line per rule and element. */
-async function violations(page: Page, where: string): Promise<string[]> {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  return result.violations.flatMap((violation) =>
-    violation.nodes.map((node) => `${where}: ${violation.id} at ${node.target.join(' ')}`),
-  );
-}
+const violations = axeViolations;
 
 const dialog = (page: Page) => page.getByRole('dialog');
 

@@ -1,19 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, shot, signIn } from './support';
+import { axeViolations, openHome, shot, signIn } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-/** Every WCAG 2.1 A/AA rule but colour contrast (the brand and status colours are the system's). */
 async function expectAxeClean(page: Page, where: string): Promise<void> {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  const found = result.violations.map(
-    (v) => `${v.id} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
-  );
-  expect.soft(found, where).toEqual([]);
+  expect.soft(await axeViolations(page, where), where).toEqual([]);
 }
 
 const dialog = (page: Page) => page.getByRole('dialog');

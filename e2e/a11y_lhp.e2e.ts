@@ -1,23 +1,13 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, shot, signIn } from './support';
+import { axeViolations, openHome, shot, signIn } from './support';
 
 const title = (page: Page) => page.getByRole('heading', { level: 1 });
 const cards = (page: Page) => page.getByRole('list', { name: 'Daftar laporan' }).getByRole('listitem');
 const drawerEntry = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name });
 
-/** Every WCAG 2.1 A/AA rule axe knows but colour contrast: the brand colours are the system's own. */
 async function expectAxeClean(page: Page, where: string): Promise<void> {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  const found = result.violations.map(
-    (violation) =>
-      `${where}: ${violation.id} at ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-  );
-  expect(found).toEqual([]);
+  expect(await axeViolations(page, where)).toEqual([]);
 }
 
 async function openStep(page: Page, name: string): Promise<void> {

@@ -1,21 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, signIn } from './support';
+import { axeViolations, openHome, signIn } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
-/** Every WCAG 2.1 A/AA rule but colour contrast (the brand and status colours are the system's). */
 async function expectAxeClean(page: Page, where: string): Promise<void> {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  const found = result.violations.map(
-    (v) => `${where}: ${v.id} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
-  );
-  expect(found).toEqual([]);
+  expect(await axeViolations(page, where)).toEqual([]);
 }
 
 async function choose(page: Page, label: string, option: string): Promise<void> {

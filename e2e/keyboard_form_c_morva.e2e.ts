@@ -1,14 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openHome, shot, signIn } from './support';
-
-/** Moves the focus with Tab (or Shift+Tab) until it reaches the target; fails when it never does. */
-async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
-  for (let step = 0; step < 150; step++) {
-    if (await target.evaluate((element) => element === document.activeElement)) return;
-    await page.keyboard.press(key);
-  }
-  await expect(target).toBeFocused();
-}
+import { openHome, shot, signIn, tabTo } from './support';
 
 /** Types into a field reached by Tab. */
 async function typeInto(page: Page, field: Locator, text: string): Promise<void> {

@@ -1,17 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openHome, shot, signIn } from './support';
+import { expect, test, type Page } from '@playwright/test';
+import { openHome, shot, signIn, tabTo } from './support';
 
 const cards = (page: Page) => page.getByRole('list', { name: 'Daftar laporan' }).getByRole('listitem');
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-
-/** Moves focus with the Tab key (or Shift+Tab) until it reaches the control, failing if it never does. */
-async function tabTo(page: Page, control: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
-  for (let press = 0; press < 60; press++) {
-    if (await control.evaluate((element) => element === document.activeElement).catch(() => false)) return;
-    await page.keyboard.press(key);
-  }
-  await expect(control).toBeFocused();
-}
 
 /** Per step: its title, the texts typed by label, the dates picked and the file attached. */
 const STEPS: { title: string; texts?: [string, string][]; date?: string; file?: string }[] = [

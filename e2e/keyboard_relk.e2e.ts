@@ -1,36 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openHome, shot, signIn } from './support';
+import { expect, test, type Page } from '@playwright/test';
+import { chooseByKeys, openHome, shot, signIn, tabTo } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
-const isFocused = (target: Locator) => target.evaluate((element) => element === document.activeElement);
-
-/** Presses Tab (or Shift+Tab) until `target` has the focus; fails after forty presses. */
-async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
-  for (let presses = 0; presses < 40; presses++) {
-    if ((await target.count()) === 1 && (await isFocused(target))) return;
-    await page.keyboard.press(key);
-  }
-  await expect(target).toBeFocused();
-}
-
-/** Opens a drop-down with the arrow key and moves down its options to `option`, then Enter. */
-async function chooseByKeys(page: Page, combobox: Locator, option: string): Promise<void> {
-  await tabTo(page, combobox);
-  await page.keyboard.press('ArrowDown');
-  const listbox = page.getByRole('listbox');
-  await expect(listbox.getByRole('option', { name: option, exact: true })).toBeVisible();
-  for (let presses = 0; presses < 30; presses++) {
-    const active = await combobox.getAttribute('aria-activedescendant');
-    const label = active ? await page.locator(`[id="${active}"]`).textContent() : null;
-    if (label === option) break;
-    await page.keyboard.press('ArrowDown');
-  }
-  await page.keyboard.press('Enter');
-  await expect(combobox).toHaveValue(option);
-}
 
 test('a new application is filled and sent with the keyboard alone', async ({ page }, testInfo) => {
   // Signing in and the region form are other journeys'; from the dashboard on no mouse is used.

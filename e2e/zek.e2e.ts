@@ -1,8 +1,7 @@
 import { readFile } from 'node:fs/promises';
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readPdf } from '../src/test/read_pdf';
-import { openHome, shot, signIn } from './support';
+import { axeViolations, openHome, shot, signIn } from './support';
 
 const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`);
 
@@ -331,15 +330,7 @@ test.describe('on a 390 × 844 screen', () => {
 
   test('the screens break no accessibility rule but the system colours', async ({ page }) => {
     /** The rules broken on the screen shown, colour contrast aside (the brand and status colours stay). */
-    const broken = async (): Promise<string[]> => {
-      const result = await new AxeBuilder({ page })
-        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-        .disableRules(['color-contrast'])
-        .analyze();
-      return result.violations.map(
-        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-      );
-    };
+    const broken = (): Promise<string[]> => axeViolations(page, 'zek');
     const dashboard = await openKolvader(page);
     await expect(dashboard.getByRole('article')).toHaveCount(3);
     // The whole legend shows: none of its ten entries hides in a box of its own.
