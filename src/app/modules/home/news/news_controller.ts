@@ -1,12 +1,4 @@
-import {
-  action,
-  makeObservable,
-  observable,
-  observableRef,
-  reaction,
-  runInAction,
-  type IReactionDisposer,
-} from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { NewsApi } from '@/app/core/api/news_api';
 import { isJsonObject } from '@/app/core/models/json';
 import { NEWS_NO_IMAGE, NewsModel } from '@/app/core/models/news_model';
@@ -25,7 +17,6 @@ export class NewsController extends Controller {
   busy = false;
   failed = false;
   private readonly loads = new LatestLoad();
-  private readonly stopSearchReaction: IReactionDisposer;
 
   constructor() {
     super();
@@ -36,20 +27,18 @@ export class NewsController extends Controller {
       failed: observable,
       refreshContent: action,
     });
-    this.stopSearchReaction = reaction(
-      () => this.search.text,
-      () => this.refreshContent(),
+    this.own(
+      reaction(
+        () => this.search.text,
+        () => this.refreshContent(),
+      ),
     );
+    // A load still in flight must not touch a page that is gone.
+    this.own(() => this.loads.drop());
   }
 
   override async onInit(): Promise<void> {
     await this.getData();
-  }
-
-  override onClose(): void {
-    this.stopSearchReaction();
-    // A load still in flight must not touch a page that is gone.
-    this.loads.drop();
   }
 
   getData = async (): Promise<void> => {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, reaction, runInAction, type IReactionDisposer } from 'mobx';
+import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
 import { isSuccessful } from '@/app/core/api/answer';
 import { isJsonObject, type JsonObject } from '@/app/core/models/json';
 import { isIntegerText, WilayahProvider, type WilayahBody } from '@/app/core/providers/wilayah_provider';
@@ -21,7 +21,6 @@ export class ModalController extends Controller {
   readonly kabupatenController = new TextController();
   readonly kecamatanController = new TextController();
   readonly kelurahanController = new TextController();
-  private readonly stopClearing: IReactionDisposer[];
 
   constructor() {
     super();
@@ -39,10 +38,12 @@ export class ModalController extends Controller {
       this.kecamatanController,
       this.kelurahanController,
     ];
-    this.stopClearing = levels.slice(0, -1).map((level, index) =>
-      reaction(
-        () => level.text,
-        () => levels.slice(index + 1).forEach((lower) => lower.clear()),
+    levels.slice(0, -1).forEach((level, index) =>
+      this.own(
+        reaction(
+          () => level.text,
+          () => levels.slice(index + 1).forEach((lower) => lower.clear()),
+        ),
       ),
     );
   }
@@ -63,10 +64,6 @@ export class ModalController extends Controller {
       log.debug('region check failed', error);
     }
     runInAction(() => (this.isChecking = false));
-  }
-
-  override onClose(): void {
-    this.stopClearing.forEach((stop) => stop());
   }
 
   getProvinsi = (_filter: string): Promise<JsonObject[]> => readList(this.provider.provinsi());
