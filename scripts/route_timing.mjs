@@ -2,10 +2,8 @@
 // 4× slowed CPU, in a build with the stand-in servers; the median of a few runs, each in a fresh
 // browser context. Not part of CI: `node scripts/route_timing.mjs [build folder] [runs]`.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
 import { chromium } from 'playwright-core';
+import { findChromium, serve } from './local_browser.mjs';
 
 const dir = process.argv[2] ?? 'dist-timing';
 const runs = Number(process.argv[3] ?? 5);
@@ -98,33 +96,4 @@ async function measure(entry) {
   } finally {
     await context.close();
   }
-}
-
-function serve(root) {
-  const types = {
-    '.html': 'text/html',
-    '.js': 'text/javascript',
-    '.css': 'text/css',
-    '.json': 'application/json',
-  };
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)).replace(
-      /^(\.\.[/\\])+/,
-      '',
-    );
-    let file = join(root, path);
-    if (!existsSync(file) || path === '/') file = join(root, 'index.html');
-    response.setHeader('content-type', types[extname(file)] ?? 'application/octet-stream');
-    response.end(readFileSync(file));
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
-function findChromium() {
-  if (process.env.CHROME_PATH && existsSync(process.env.CHROME_PATH)) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  throw new Error('Chromium not found: put it on PATH or set CHROME_PATH');
 }

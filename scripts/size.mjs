@@ -3,10 +3,10 @@
 // built in the same run. Also checks that the built page paints the splash by itself, before any script.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { findChromium, serve } from './local_browser.mjs';
 
 const BUDGET_KB = 150;
 /** At most this many times the bare page's JavaScript. */
@@ -105,39 +105,11 @@ async function firstScreen(dir, text) {
   }
 }
 
-function serve(dir) {
-  const types = {
-    '.html': 'text/html',
-    '.js': 'text/javascript',
-    '.css': 'text/css',
-    '.json': 'application/json',
-  };
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)).replace(
-      /^(\.\.[/\\])+/,
-      '',
-    );
-    let file = join(dir, path);
-    if (!existsSync(file) || path === '/') file = join(dir, 'index.html');
-    response.setHeader('content-type', types[extname(file)] ?? 'application/octet-stream');
-    response.end(readFileSync(file));
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
 function kb(bytes) {
   return (bytes / 1024).toFixed(1);
 }
 
 /** The system's Chromium: CHROME_PATH, else the chromium on PATH. Never a downloaded browser. */
-function findChromium() {
-  if (process.env.CHROME_PATH && existsSync(process.env.CHROME_PATH)) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  throw new Error('Chromium not found: put it on PATH or set CHROME_PATH');
-}
 
 /** What keeps the built page from painting the splash card before any script runs. */
 function checkPageSplash(html) {

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { expect } from 'vitest';
 import { recordRequests, withRecording, type RecordedRequest } from '../../../../sandbox/recorder';
 import { server } from '../../../../sandbox/node';
 import { zekUrl } from '../../../../sandbox/urls';
@@ -91,3 +92,24 @@ export async function dialog(): Promise<HTMLElement> {
 }
 
 export { within };
+
+/**
+ * After the screen was left while its send ran: a success (`told` null) shows nothing, a failure
+ * still shows `told`, closed with "Oke"; either way `running` settles.
+ */
+export async function expectToldAfterLeaving(
+  user: RenderedApp['user'],
+  running: Promise<unknown>,
+  told: string | null,
+): Promise<void> {
+  if (told === null) {
+    await act(() => running);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    return;
+  }
+  const done = await dialog();
+  await within(done).findByText(told);
+  await user.click(within(done).getByRole('button', { name: 'Oke' }));
+  await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  await act(() => running);
+}

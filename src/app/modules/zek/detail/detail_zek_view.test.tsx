@@ -16,6 +16,7 @@ import {
   zekRequests,
   zekUrl,
   type Fault,
+  expectToldAfterLeaving,
 } from '../zek_test_support';
 import { readPdf } from '@/test/read_pdf';
 
@@ -263,16 +264,7 @@ describe('the report detail', { timeout: 30_000 }, () => {
       act(() => nav.back());
       deletion.release();
       expect(stackNames()).toEqual(['/home', '/zek/dashboard', '/zek/list']);
-      if (told === null) {
-        await act(() => removal);
-        expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-      } else {
-        const done = await dialog();
-        await within(done).findByText(told);
-        await user.click(within(done).getByRole('button', { name: 'Oke' }));
-        await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-        await act(() => removal);
-      }
+      await expectToldAfterLeaving(user, removal, told);
       expect(stackNames()).toEqual(['/home', '/zek/dashboard', '/zek/list']);
     },
   );

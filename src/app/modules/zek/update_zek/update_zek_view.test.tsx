@@ -17,6 +17,7 @@ import {
   zekRequests,
   zekUrl,
   type Fault,
+  expectToldAfterLeaving,
 } from '../zek_test_support';
 import { storedTime } from './update_zek_controller';
 
@@ -241,16 +242,7 @@ describe('the report update', { timeout: 30_000 }, () => {
       act(() => nav.back());
       update.release();
       expect(stackNames()).toEqual(['/home', '/zek/dashboard', '/zek/detail']);
-      if (told === null) {
-        await act(() => sending);
-        expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-      } else {
-        const done = await dialog();
-        await within(done).findByText(told);
-        await user.click(within(done).getByRole('button', { name: 'Oke' }));
-        await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-        await act(() => sending);
-      }
+      await expectToldAfterLeaving(user, sending, told);
       expect(stackNames()).toEqual(['/home', '/zek/dashboard', '/zek/detail']);
     },
   );
