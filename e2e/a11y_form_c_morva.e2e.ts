@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { axeViolations, openHome, shot, signIn } from './support';
+import { axeViolations, openService, shot } from './support';
 
 const violations = axeViolations;
 
@@ -8,12 +8,7 @@ const dialog = (page: Page) => page.getByRole('dialog');
 test.use({ viewport: { width: 390, height: 844 } });
 
 test('axe finds nothing on the Form C screens and their dialogs', async ({ page }, testInfo) => {
-  await openHome(page);
-  await signIn(page, 'petugas', 'petugas123');
-  await page
-    .getByRole('navigation', { name: 'Menu layanan' })
-    .getByRole('button', { name: 'FORM C Formulir Pencegahan' })
-    .click();
+  await openService(page, 'petugas', 'petugas123', 'FORM C Formulir Pencegahan');
   await expect(page.getByRole('article').first()).toBeVisible();
   const found = await violations(page, 'list');
 
@@ -57,12 +52,7 @@ test('axe finds nothing on the Form C screens and their dialogs', async ({ page 
 });
 
 test('axe finds nothing on the violation-report screens', async ({ page }, testInfo) => {
-  await openHome(page);
-  await signIn(page, 'warga', 'warga123');
-  await page
-    .getByRole('navigation', { name: 'Menu layanan' })
-    .getByRole('button', { name: /MORVA LAPOR/ })
-    .click();
+  await openService(page, 'warga', 'warga123', /MORVA LAPOR/);
   await expect(page.getByRole('region', { name: 'Per UU lainnya', exact: true })).toBeVisible();
   const found = await violations(page, 'dashboard');
 

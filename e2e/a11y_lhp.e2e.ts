@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { axeViolations, openHome, shot, signIn } from './support';
+import { axeViolations, openService, shot } from './support';
 
 const title = (page: Page) => page.getByRole('heading', { level: 1 });
 const cards = (page: Page) => page.getByRole('list', { name: 'Daftar laporan' }).getByRole('listitem');
@@ -19,12 +19,7 @@ async function openStep(page: Page, name: string): Promise<void> {
 test('axe finds nothing on the Form A list, drawer, form, picker, result dialog and detail', async ({
   page,
 }, testInfo) => {
-  await openHome(page);
-  await signIn(page, 'petugas', 'petugas123');
-  await page
-    .getByRole('navigation', { name: 'Menu layanan' })
-    .getByRole('button', { name: 'FORM A Lapran Hasil Pengawasan' })
-    .click();
+  await openService(page, 'petugas', 'petugas123', 'FORM A Lapran Hasil Pengawasan');
   await expect(title(page)).toHaveText('LIST FORM A LHP');
   await expect(cards(page)).toHaveCount(10);
   await expectAxeClean(page, 'list');

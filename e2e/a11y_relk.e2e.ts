@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { axeViolations, openHome, signIn } from './support';
+import { axeViolations, openHome, openService, signIn } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -29,12 +29,7 @@ async function openDetailOf(page: Page, list: ReturnType<typeof route>, nomor: s
 }
 
 test('axe finds nothing on the applicant screens and their dialogs', async ({ page }) => {
-  await openHome(page);
-  await signIn(page, 'warga', 'warga123');
-  await page
-    .getByRole('navigation', { name: 'Menu layanan' })
-    .getByRole('button', { name: 'RELK Layanan Relk' })
-    .click();
+  await openService(page, 'warga', 'warga123', 'RELK Layanan Relk');
   const region = page.getByRole('dialog');
   await expect(region.getByRole('heading', { name: 'TAMBAHKAN WILAYAH' })).toBeVisible();
   await choose(page, 'Provinsi', 'Jawa Barat');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readSetting } from '../src/app/core/configs/settings_defaults';
-import { openHome, shot, signIn } from './support';
+import { openService, shot } from './support';
 
 // The values the sandbox build was made with.
 const env = process.env as Record<string, string | undefined>;
@@ -17,12 +17,7 @@ async function closeDialog(page: Page, text: string): Promise<void> {
 }
 
 async function openFormC(page: Page): Promise<void> {
-  await openHome(page);
-  await signIn(page, 'petugas', 'petugas123');
-  await page
-    .getByRole('navigation', { name: 'Menu layanan' })
-    .getByRole('button', { name: 'FORM C Formulir Pencegahan' })
-    .click();
+  await openService(page, 'petugas', 'petugas123', 'FORM C Formulir Pencegahan');
   await expect(page.getByRole('heading', { name: 'List Form C' })).toBeVisible();
   await expect(page.getByRole('article').first()).toBeVisible();
 }

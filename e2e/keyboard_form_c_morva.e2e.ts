@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openHome, shot, signIn, tabTo } from './support';
+import { openService, shot, tabTo } from './support';
 
 /** Types into a field reached by Tab. */
 async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
@@ -43,12 +43,7 @@ async function pickTodayByKeys(page: Page, field: Locator): Promise<void> {
 test.use({ viewport: { width: 390, height: 844 } });
 
 test('a violation report is filled and sent with the keyboard alone', async ({ page }, testInfo) => {
-  await openHome(page);
-  await signIn(page, 'warga', 'warga123');
-  await page
-    .getByRole('navigation', { name: 'Menu layanan' })
-    .getByRole('button', { name: /MORVA LAPOR/ })
-    .click();
+  await openService(page, 'warga', 'warga123', /MORVA LAPOR/);
   await expect(page.getByRole('heading', { name: 'Dashboard Morva Lapor' })).toBeVisible();
 
   // From here on, no pointer.
@@ -107,12 +102,7 @@ test('a violation report is filled and sent with the keyboard alone', async ({ p
 test('a Form C form is filled by keyboard alone; without a signature its upload is refused', async ({
   page,
 }, testInfo) => {
-  await openHome(page);
-  await signIn(page, 'petugas', 'petugas123');
-  await page
-    .getByRole('navigation', { name: 'Menu layanan' })
-    .getByRole('button', { name: 'FORM C Formulir Pencegahan' })
-    .click();
+  await openService(page, 'petugas', 'petugas123', 'FORM C Formulir Pencegahan');
   await expect(page.getByRole('heading', { name: 'List Form C' })).toBeVisible();
   await expect(page.getByRole('article').first()).toBeVisible();
 

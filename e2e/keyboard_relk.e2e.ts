@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { chooseByKeys, openHome, shot, signIn, tabTo } from './support';
+import { chooseByKeys, openService, shot, tabTo } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -7,12 +7,7 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
 
 test('a new application is filled and sent with the keyboard alone', async ({ page }, testInfo) => {
   // Signing in and the region form are other journeys'; from the dashboard on no mouse is used.
-  await openHome(page);
-  await signIn(page, 'warga', 'warga123');
-  await page
-    .getByRole('navigation', { name: 'Menu layanan' })
-    .getByRole('button', { name: 'RELK Layanan Relk' })
-    .click();
+  await openService(page, 'warga', 'warga123', 'RELK Layanan Relk');
   const region = page.getByRole('dialog');
   await expect(region.getByRole('heading', { name: 'TAMBAHKAN WILAYAH' })).toBeVisible();
   for (const [label, option] of [

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openHome, shot, signIn } from './support';
+import { openService, shot } from './support';
 
 const CHART_TITLES = [
   'Laporan & Temuan Pemilu',
@@ -33,12 +33,7 @@ async function openDrawerEntry(page: Page, entry: string): Promise<void> {
 test('a citizen reads the statistics, files a report with a witness and finds it in the list', async ({
   page,
 }, testInfo) => {
-  await openHome(page);
-  await signIn(page, 'warga', 'warga123');
-  await page
-    .getByRole('navigation', { name: 'Menu layanan' })
-    .getByRole('button', { name: /MORVA LAPOR/ })
-    .click();
+  await openService(page, 'warga', 'warga123', /MORVA LAPOR/);
 
   await expect(page.getByRole('heading', { name: 'Dashboard Morva Lapor' })).toBeVisible();
   for (const title of CHART_TITLES)
@@ -134,12 +129,7 @@ test('a citizen reads the statistics, files a report with a witness and finds it
 
 test('the time fields break their messages between words at 390 px', async ({ page }, testInfo) => {
   await page.setViewportSize({ width: 390, height: 844 });
-  await openHome(page);
-  await signIn(page, 'warga', 'warga123');
-  await page
-    .getByRole('navigation', { name: 'Menu layanan' })
-    .getByRole('button', { name: /MORVA LAPOR/ })
-    .click();
+  await openService(page, 'warga', 'warga123', /MORVA LAPOR/);
   await openDrawerEntry(page, 'Tambah');
   const time = card(page, 'Kejadian');
   for (const label of ['Jam', 'Menit']) {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, shot, signIn } from './support';
+import { openHome, openService, shot, signIn } from './support';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
@@ -29,12 +29,7 @@ async function passRegionForm(page: Page): Promise<void> {
 
 /** Signs the applicant in and opens the dispute service past the region form. */
 async function openAsApplicant(page: Page): Promise<void> {
-  await openHome(page);
-  await signIn(page, 'warga', 'warga123');
-  await page
-    .getByRole('navigation', { name: 'Menu layanan' })
-    .getByRole('button', { name: 'RELK Layanan Relk' })
-    .click();
+  await openService(page, 'warga', 'warga123', 'RELK Layanan Relk');
   await passRegionForm(page);
 }
 

@@ -19,6 +19,18 @@ export async function openHome(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible({ timeout: 10_000 });
 }
 
+/** Opens the app, signs in and taps the service's tile in the home menu. */
+export async function openService(
+  page: Page,
+  username: string,
+  password: string,
+  tile: string | RegExp,
+): Promise<void> {
+  await openHome(page);
+  await signIn(page, username, password);
+  await page.getByRole('navigation', { name: 'Menu layanan' }).getByRole('button', { name: tile }).click();
+}
+
 /** Signs in from the account page of the home screen. */
 export async function signIn(page: Page, username: string, password: string): Promise<void> {
   await page.getByRole('tab', { name: 'Akun' }).click();
