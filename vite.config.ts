@@ -21,6 +21,9 @@ function contentSecurityPolicyPlugin(env: Record<string, string>): Plugin {
   };
 }
 
+/** The stand-in servers' service worker files; a build without them ships neither. */
+const SANDBOX_WORKER_FILES = ['sandbox_worker.js', 'mockServiceWorker.js'];
+
 /** A build without the stand-in servers ships no service worker of theirs. */
 function withoutSandboxWorker(sandbox: boolean): Plugin {
   let outDir = 'dist';
@@ -29,7 +32,8 @@ function withoutSandboxWorker(sandbox: boolean): Plugin {
     apply: 'build',
     configResolved: (config) => void (outDir = resolve(config.root, config.build.outDir)),
     closeBundle: async () => {
-      if (!sandbox) await rm(resolve(outDir, 'mockServiceWorker.js'), { force: true });
+      if (sandbox) return;
+      for (const file of SANDBOX_WORKER_FILES) await rm(resolve(outDir, file), { force: true });
     },
   };
 }

@@ -226,6 +226,7 @@ test('a build without the stand-in servers ships neither their worker nor a mani
     expect(build.status, build.stderr).toBe(0);
     expect(existsSync(join(outDir, 'index.html'))).toBe(true);
     expect(existsSync(join(outDir, 'mockServiceWorker.js'))).toBe(false);
+    expect(existsSync(join(outDir, 'sandbox_worker.js'))).toBe(false);
     expect(existsSync(join(outDir, '.vite'))).toBe(false);
 
     // Roboto comes with it: Latin only, the four weights, swapped in when loaded.

@@ -15,7 +15,7 @@ export async function startSandbox(): Promise<boolean> {
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    serviceWorker: { url: `${import.meta.env.BASE_URL}sandbox_worker.js` },
   });
   return true;
 }

@@ -15,26 +15,79 @@ if (!process.argv[2]) {
   if (build.status !== 0) process.exit(1);
 }
 
-/** What is tapped, and the route whose content then shows; signed in as the officer unless said. */
+const menu = (page) => page.getByRole('navigation', { name: 'Menu layanan' });
+const tile = (name) => (page) => menu(page).getByRole('button', { name, exact: true });
+const drawer = (nav, name) => (page) => page.getByRole('navigation', { name: nav }).getByRole('button', { name });
+
+/**
+ * What is tapped, and the route whose content then shows (with the text, when one is given);
+ * signed in as `user` (the officer unless said, no one when null), after the `before` steps.
+ */
 const CASES = [
-  { name: 'news tab', tap: { role: 'tab', name: 'Berita' }, route: '/home', text: 'BERITA' },
+  { name: 'news tab', tap: (page) => page.getByRole('tab', { name: 'Berita' }), route: '/home', text: 'BERITA' },
   {
     name: 'sign-in tab',
-    tap: { role: 'tab', name: 'Akun' },
+    tap: (page) => page.getByRole('tab', { name: 'Akun' }),
     route: '/home',
     text: 'Lupa kata sandi ?',
-    signedOut: true,
+    user: null,
   },
-  { name: 'Form C list', tap: { name: 'FORM C Formulir Pencegahan' }, route: '/formc/list' },
-  { name: 'violation dashboard', tap: { name: 'MORVA LAPOR Layanan Morva' }, route: '/morva/dashboard' },
-  { name: 'supervision dashboard', tap: { name: 'KOLVADER Layanan Kolvader' }, route: '/zek/dashboard' },
+  { name: 'Form C list', tap: tile('FORM C Formulir Pencegahan'), route: '/formc/list' },
+  { name: 'Form A list', tap: tile('FORM A Lapran Hasil Pengawasan'), route: '/form_a' },
+  { name: 'violation dashboard', tap: tile('MORVA LAPOR Layanan Morva'), route: '/morva/dashboard' },
+  {
+    name: 'violation list',
+    before: async (page) => {
+      await tile('MORVA LAPOR Layanan Morva')(page).click();
+      await page.locator('[data-route="/morva/dashboard"]').getByRole('button', { name: 'Buka menu' }).click();
+    },
+    tap: drawer('Menu Morva', 'List'),
+    route: '/morva/list',
+  },
+  { name: 'supervision dashboard', tap: tile('KOLVADER Layanan Kolvader'), route: '/zek/dashboard' },
+  {
+    name: 'supervision list',
+    before: (page) => tile('KOLVADER Layanan Kolvader')(page).click(),
+    tap: (page) => page.getByRole('button', { name: 'List KOLVADER' }),
+    route: '/zek/list',
+  },
+  { name: 'dispute dashboard', tap: tile('RELK Layanan Relk'), route: '/relk-permohonan-dashboard', user: 'warga' },
+  {
+    name: 'dispute list',
+    user: 'warga',
+    before: async (page) => {
+      await tile('RELK Layanan Relk')(page).click();
+      await page
+        .locator('[data-route="/relk-permohonan-dashboard"]')
+        .getByRole('button', { name: 'Buka menu' })
+        .click();
+    },
+    tap: drawer('Menu RELK', 'List Permohonan'),
+    route: '/relk-permohonan-list',
+  },
 ];
+const PASSWORDS = { petugas: 'petugas123', warga: 'warga123' };
+const REGISTERED = { warga: '/relk/user/check' };
+
+/** Registers the user's region for a gated service, as its region form would have. */
+async function registerRegion(page, path) {
+  await page.evaluate(async (path) => {
+    const key = Object.keys(localStorage).find((k) => k.endsWith(':token_kalvinto'));
+    const answer = await fetch(`https://gateway.kalvinto.example/api/v1${path}`, {
+      method: 'POST',
+      headers: { Authorization: localStorage.getItem(key), 'Content-Type': 'application/json' },
+      body: JSON.stringify({ provinsi_id: 32, kabupaten_id: 3273, kecamatan_id: 327302, kelurahan_id: 3273021001 }),
+    });
+    if (answer.status !== 201) throw new Error(`region not registered: ${answer.status}`);
+  }, path);
+}
+const only = process.env.ONLY ? new RegExp(process.env.ONLY) : undefined;
 
 const server = await serve(dir);
 const base = `http://127.0.0.1:${server.address().port}/`;
 const browser = await chromium.launch({ executablePath: findChromium() });
 try {
-  for (const entry of CASES) {
+  for (const entry of CASES.filter((c) => !only || only.test(c.name))) {
     const times = [];
     for (let run = 0; run < runs; run++) times.push(await measure(entry));
     times.sort((a, b) => a - b);
@@ -58,15 +111,18 @@ async function measure(entry) {
     const page = await context.newPage();
     await page.goto(base);
     await page.getByRole('tab', { name: 'Beranda' }).waitFor({ timeout: 15_000 });
-    if (!entry.signedOut) {
+    const user = entry.user === undefined ? 'petugas' : entry.user;
+    if (user) {
       await page.getByRole('tab', { name: 'Akun' }).click();
-      await page.getByLabel('Username atau Email').fill('petugas');
-      await page.getByLabel('Kata Sandi', { exact: true }).fill('petugas123');
+      await page.getByLabel('Username atau Email').fill(user);
+      await page.getByLabel('Kata Sandi', { exact: true }).fill(PASSWORDS[user]);
       await page.getByRole('button', { name: 'MASUK', exact: true }).click();
-      await page.getByText('petugas@kalvinto.example').waitFor();
+      await page.getByText(`${user}@kalvinto.example`).waitFor();
       await page.getByRole('tab', { name: 'Beranda' }).click();
-      await page.getByRole('navigation', { name: 'Menu layanan' }).getByRole('button').first().waitFor();
+      await menu(page).getByRole('button').first().waitFor();
+      if (REGISTERED[user]) await registerRegion(page, REGISTERED[user]);
     }
+    if (entry.before) await entry.before(page);
     // Whatever the home loads when idle has loaded, as it would have for a person looking at it.
     await page.waitForTimeout(3000);
     const cdp = await context.newCDPSession(page);
@@ -89,9 +145,44 @@ async function measure(entry) {
       },
       { route: entry.route, text: entry.text },
     );
-    await page.getByRole(entry.tap.role ?? 'button', { name: entry.tap.name, exact: true }).click();
+    if (process.env.PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
+    await entry.tap(page).click();
     await page.waitForFunction(() => window.__shownAt !== undefined, undefined, { timeout: 30_000 });
     const elapsed = await page.evaluate(() => window.__shownAt - window.__tapAt);
+    if (process.env.PROFILE) {
+      const { profile } = await cdp.send('Profiler.stop');
+      const self = new Map();
+      const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+      const dt = profile.timeDeltas;
+      profile.samples.forEach((id, i) => {
+        const n = byId.get(id);
+        const f = n.callFrame;
+        const key = `${f.functionName || '(anon)'} ${f.url.replace(/^.*\//, '')}:${f.lineNumber}`;
+        self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0) / 1000);
+      });
+      const top = [...self].sort((a, b) => b[1] - a[1]).slice(0, 40);
+      console.log(top.map(([k, v]) => `${v.toFixed(1).padStart(7)} ms  ${k}`).join('\n'));
+      const byFile = new Map();
+      for (const [k, v] of self) { const f = k.split(' ').pop().split(':')[0]; byFile.set(f, (byFile.get(f) ?? 0) + v); }
+      console.log('-- by file');
+      console.log([...byFile].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, v]) => `${v.toFixed(1).padStart(7)} ms  ${k}`).join('\n'));
+    }
+    if (process.env.DETAIL) {
+      const lines = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime >= window.__tapAt - 1)
+          .map(
+            (e) =>
+              `${String(Math.round(e.startTime - window.__tapAt)).padStart(6)} → ${String(Math.round(e.responseEnd - window.__tapAt)).padStart(6)}  ${e.name.replace(/^.*\/(assets\/)?/, '')}`,
+          ),
+      );
+      console.log(`-- ${entry.name}: ${Math.round(elapsed)} ms\n${lines.join('\n')}`);
+    }
     return elapsed;
   } finally {
     await context.close();

@@ -32,10 +32,10 @@ const fault = (message) => {
   console.log(message);
 };
 
-const sandboxLeak = spawnSync('grep', ['-rl', 'mockServiceWorker', join(outDir, 'assets')], {
+const sandboxLeak = spawnSync('grep', ['-rlE', 'mockServiceWorker|sandbox_worker', join(outDir, 'assets')], {
   encoding: 'utf8',
 });
-if (existsSync(join(outDir, 'mockServiceWorker.js')))
+if (['mockServiceWorker.js', 'sandbox_worker.js'].some((file) => existsSync(join(outDir, file))))
   fault('the stand-in service worker is in a build without the sandbox');
 if (sandboxLeak.stdout.trim())
   fault(`stand-in code found in a build without the sandbox: ${sandboxLeak.stdout.trim()}`);

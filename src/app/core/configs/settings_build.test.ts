@@ -61,13 +61,15 @@ describe('what a build ships of its environment', () => {
     ]) {
       expect(built).not.toContain(leak);
     }
-    expect(existsSync(join(outDirs[0]!, 'mockServiceWorker.js'))).toBe(false);
+    for (const worker of ['sandbox_worker.js', 'mockServiceWorker.js'])
+      expect(existsSync(join(outDirs[0]!, worker))).toBe(false);
   }, 120_000);
 
   it('starts the stand-in servers in sandbox mode', async () => {
     const outDir = await build(['--mode', 'sandbox'], {});
-    expect(existsSync(join(outDir, 'mockServiceWorker.js'))).toBe(true);
-    expect(await builtText(outDir)).toContain('mockServiceWorker.js');
+    for (const worker of ['sandbox_worker.js', 'mockServiceWorker.js'])
+      expect(existsSync(join(outDir, worker))).toBe(true);
+    expect(await builtText(outDir)).toContain('sandbox_worker.js');
   }, 120_000);
 });
 
