@@ -10,9 +10,10 @@ import { LHPListController } from './list/lhp_list_controller';
 export class LHPBinding implements Binding {
   dependencies(): void {
     registry.lazyPut(LHPController, () => new LHPController());
-    registry.lazyPut(LHPListController, () => new LHPListController());
     registry.lazyPut(LhpAddController, () => new LhpAddController());
     registry.lazyPut(DetailLhpController, () => new DetailLhpController());
     registry.lazyPut(LhpProvider, () => new LhpProvider());
+    // At once: the list starts loading while the route opens.
+    registry.putIfAbsent(LHPListController, () => new LHPListController());
   }
 }

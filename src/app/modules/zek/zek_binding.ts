@@ -10,7 +10,8 @@ export function putZekProvider(): void {
 
 export class ZekBinding implements Binding {
   dependencies(): void {
-    registry.lazyPut(ZekController, () => new ZekController());
     putZekProvider();
+    // At once: the dashboard starts loading while the route opens.
+    registry.putIfAbsent(ZekController, () => new ZekController());
   }
 }

@@ -5,7 +5,8 @@ import { ListFormCController } from './list_form_c_controller';
 
 export class ListFormCBinding implements Binding {
   dependencies(): void {
-    registry.lazyPut(ListFormCController, () => new ListFormCController());
     registry.lazyPut(FormCProvider, () => new FormCProvider());
+    // At once: the list starts loading while the route opens.
+    registry.putIfAbsent(ListFormCController, () => new ListFormCController());
   }
 }

@@ -5,7 +5,8 @@ import { DashboardMorvaController } from './dashboard_morva_controller';
 
 export class DashboardMorvaBindings implements Binding {
   dependencies(): void {
-    registry.lazyPut(DashboardMorvaController, () => new DashboardMorvaController());
     registry.lazyPut(MorvaProvider, () => new MorvaProvider());
+    // At once: the dashboard starts loading while the route opens.
+    registry.putIfAbsent(DashboardMorvaController, () => new DashboardMorvaController());
   }
 }

@@ -5,7 +5,8 @@ import { ListMorvaController } from './list_morva_controller';
 
 export class ListMorvaBinding implements Binding {
   dependencies(): void {
-    registry.lazyPut(ListMorvaController, () => new ListMorvaController());
     registry.lazyPut(MorvaTransactionProvider, () => new MorvaTransactionProvider());
+    // At once: the list starts loading while the route opens.
+    registry.putIfAbsent(ListMorvaController, () => new ListMorvaController());
   }
 }

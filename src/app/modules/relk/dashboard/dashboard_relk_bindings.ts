@@ -5,7 +5,8 @@ import { DashboardRelkController } from './dashboard_relk_controller';
 
 export class DashboardRelkBindings implements Binding {
   dependencies(): void {
-    registry.lazyPut(DashboardRelkController, () => new DashboardRelkController());
     registry.lazyPut(RELKProvider, () => new RELKProvider());
+    // At once: the dashboard starts loading while the route opens.
+    registry.putIfAbsent(DashboardRelkController, () => new DashboardRelkController());
   }
 }

@@ -5,7 +5,8 @@ import { ListZekController } from './list_zek_controller';
 
 export class ListZekBinding implements Binding {
   dependencies(): void {
-    registry.lazyPut(ListZekController, () => new ListZekController());
     putZekProvider();
+    // At once: the list starts loading while the route opens.
+    registry.putIfAbsent(ListZekController, () => new ListZekController());
   }
 }

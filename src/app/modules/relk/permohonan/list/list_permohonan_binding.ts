@@ -7,6 +7,6 @@ export class ListPermohonanBinding implements Binding {
   dependencies(): void {
     registry.lazyPut(RELKProvider, () => new RELKProvider());
     // At once: the list starts loading while the route opens.
-    registry.put(ListPermohonanController, new ListPermohonanController());
+    registry.putIfAbsent(ListPermohonanController, () => new ListPermohonanController());
   }
 }
