@@ -9,7 +9,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { resetSandbox } from '../../sandbox/db';
 import { server } from '../../sandbox/node';
-import { dialogTapGuard, nav } from '@/platform/navigation';
+import { dialogTapGuard, nav, preloadRouteDialog } from '@/platform/navigation';
 
 import { registry } from '@/platform/registry';
 import { resetBoxes } from '@/platform/storage';
@@ -22,6 +22,8 @@ beforeAll(async () => {
   // The app loads a service's binding with its chunk at the first opening; tests have them at hand.
   const { AppPages } = await import('@/app/routes/app_pages');
   await Promise.all(AppPages.routes.map((route) => route.loadBinding?.()));
+  // As the home does when idle: a test's first dialog opens at once.
+  await preloadRouteDialog();
 });
 beforeEach(() => {
   // A test's deliberate tap beside a dialog stands for one made well after it opened.

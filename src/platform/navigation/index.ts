@@ -9,7 +9,8 @@ export {
   type RouteEntry,
   type Transition,
 } from './navigator';
-export { NavigatorHost, dialogTapGuard } from './navigator_host';
+export { NavigatorHost, preloadRouteDialog } from './navigator_host';
+export { dialogTapGuard } from './dialog_tap_guard';
 export { attachBrowserHistory } from './browser_history';
 export { lazyBinding, lazyComponent, lazyPage, type LazyBinding, type LazyComponent } from './lazy_page';
 export { RouteErrorBoundary, type RouteErrorProps } from './route_error_boundary';

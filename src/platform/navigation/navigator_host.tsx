@@ -1,8 +1,7 @@
-import { Suspense, useEffect, useRef, type ComponentType } from 'react';
-import Dialog from '@mui/material/Dialog';
-import { observer } from 'mobx-react-lite';
+import { startTransition, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
+import { reaction } from 'mobx';
 import { RouteScopeContext } from '../registry/hooks';
-import { DialogTitleContext } from './dialog_title';
+import { lazyComponent } from './lazy_page';
 import type { Navigator, RouteEntry } from './navigator';
 import { RouteErrorBoundary, type RouteErrorProps } from './route_error_boundary';
 import './transitions.css';
@@ -13,15 +12,19 @@ interface NavigatorHostProps {
   readonly errorFallback?: ComponentType<RouteErrorProps>;
 }
 
+// The dialog frame's code is not needed for the first screen: it loads with the first dialog, or
+// earlier through `preloadRouteDialog`.
+const RouteDialog = lazyComponent(() => import('./route_dialog'), 'RouteDialog');
+
+/** Loads the dialog frame's code, so that the first dialog opens at once. */
+export const preloadRouteDialog = (): Promise<unknown> => RouteDialog.preload();
+
 /**
  * Renders the stack: every page stays mounted (so a page keeps its state under the next one), only
  * the top page is visible, and dialogs open over it.
  */
-export const NavigatorHost = observer(function NavigatorHost({
-  navigator,
-  errorFallback = DefaultRouteError,
-}: NavigatorHostProps) {
-  const stack = navigator.stack;
+export function NavigatorHost({ navigator, errorFallback = DefaultRouteError }: NavigatorHostProps) {
+  const stack = useDrawnStack(navigator);
   const pages = stack.filter((entry) => entry.kind === 'page');
   const topPage = pages[pages.length - 1];
   const topPageIndex = topPage ? stack.indexOf(topPage) : -1;
@@ -32,12 +35,31 @@ export const NavigatorHost = observer(function NavigatorHost({
       ))}
       {stack.map((entry, index) =>
         entry.kind === 'dialog' ? (
-          <RouteDialog key={entry.id} entry={entry} navigator={navigator} covered={index < topPageIndex} />
+          <Suspense key={entry.id} fallback={null}>
+            <RouteDialog entry={entry} navigator={navigator} covered={index < topPageIndex} />
+          </Suspense>
         ) : null,
       )}
     </>
   );
-});
+}
+
+/**
+ * The stack as drawn. A change is drawn as a transition, in slices between which the browser can
+ * answer taps and paint, so that a screen with much to draw does not freeze the phone meanwhile.
+ */
+function useDrawnStack(navigator: Navigator): readonly RouteEntry[] {
+  const [stack, setStack] = useState(() => navigator.stack);
+  useEffect(() => {
+    // Whatever changed between the first render and now.
+    setStack(navigator.stack);
+    return reaction(
+      () => navigator.stack,
+      (next) => startTransition(() => setStack(next)),
+    );
+  }, [navigator]);
+  return stack;
+}
 
 interface RoutePageProps {
   readonly entry: RouteEntry;
@@ -102,45 +124,6 @@ function focusTitleWhenShown(page: HTMLElement): () => void {
   };
   observer.observe(page, { childList: true, subtree: true });
   return stop;
-}
-
-interface RouteDialogProps {
-  readonly entry: RouteEntry;
-  readonly navigator: Navigator;
-  /** A page was pushed over it: it waits, mounted, until that page is popped. */
-  readonly covered: boolean;
-}
-
-/**
- * A tap beside a dialog this soon after it opened is the second tap of the double tap that opened
- * it, not an answer.
- */
-export const dialogTapGuard = { ms: 400 };
-
-function RouteDialog({ entry, navigator, covered }: RouteDialogProps) {
-  const titleId = `kv-dialog-title-${entry.id}`;
-  const shownAt = useRef(Date.now());
-  useEffect(() => {
-    if (!covered) shownAt.current = Date.now();
-  }, [covered]);
-  // An open modal would cover the page above it and hide it from assistive technology.
-  return (
-    <Dialog
-      aria-labelledby={titleId}
-      open={!covered}
-      keepMounted
-      onClose={(_event, reason) => {
-        if (reason === 'backdropClick' && Date.now() - shownAt.current < dialogTapGuard.ms) return;
-        if (entry.dismissible) navigator.close(entry, undefined);
-      }}
-      slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none', m: 0, width: '100%' } } }}
-      transitionDuration={{ enter: 150, exit: 0 }}
-    >
-      <DialogTitleContext.Provider value={titleId}>
-        <RouteScopeContext.Provider value={entry}>{entry.content}</RouteScopeContext.Provider>
-      </DialogTitleContext.Provider>
-    </Dialog>
-  );
 }
 
 function DefaultRouteError({ retry }: RouteErrorProps) {

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { GlobalConfig } from '@/app/core/configs/global_config';
 import { useStatusBarColor } from '@/platform/device';
+import { preloadRouteDialog } from '@/platform/navigation';
 import { useFind, usePut } from '@/platform/registry';
 import { DashboardView } from './dashboard/dashboard_view';
 import { focusLost } from './focus_lost';
@@ -51,6 +52,7 @@ function prefetchWhenIdle(): () => void {
       HomePages.Auth.preload,
       HomePages.Menu.preload,
       () => import('./widgets/modal/modal_view'),
+      preloadRouteDialog,
       // The news tab opened as fast before its page became a chunk of its own.
       HomePages.News.preload,
     ])

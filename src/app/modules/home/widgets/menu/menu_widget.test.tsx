@@ -117,7 +117,9 @@ describe('KOLVADER', () => {
     const requests = recordRequests();
     await app.user.click(await within(menu).findByRole('button', { name: TILES.kolvader }));
     await waitFor(() => expect(stackNames()).toEqual(['/home', '/zek/dashboard']));
-    expect(requests).toEqual([
+    // The check comes first; what follows is the dashboard's own loading.
+    expect(requests[0]?.url).toBe(checkUrl);
+    expect(requests.filter((request) => request.url === checkUrl)).toEqual([
       {
         method: 'POST',
         url: checkUrl,
@@ -168,6 +170,7 @@ describe('KOLVADER', () => {
     await app.user.click(tile);
     release();
     await waitFor(() => expect(stackNames()).toEqual(['/home', '/zek/dashboard']));
-    expect(requests.map((request) => `${request.method} ${request.url}`)).toEqual([`POST ${checkUrl}`]);
+    const checks = requests.filter((request) => request.url.endsWith('/user/check'));
+    expect(checks.map((request) => `${request.method} ${request.url}`)).toEqual([`POST ${checkUrl}`]);
   });
 });

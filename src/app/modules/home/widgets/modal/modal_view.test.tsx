@@ -147,7 +147,9 @@ describe('region dialog, unregistered user', () => {
     await app.user.click(within(dialog).getByRole('button', { name: 'Kirim' }));
 
     await waitFor(() => expect(stackNames()).toEqual(['/relk-permohonan-dashboard']));
-    expect(requests).toEqual([
+    // Then the dashboard's own loading.
+    const region = requests.slice(0, 6);
+    expect(region).toEqual([
       post(relkCheck, {}),
       get('/forma/provinsi'),
       get('/forma/kabkota/32'),
@@ -155,7 +157,7 @@ describe('region dialog, unregistered user', () => {
       get('/forma/desakel/327302'),
       post(relkCheck, DAGO),
     ]);
-    expect(requests.at(-1)?.bodyText).toBe(
+    expect(region.at(-1)?.bodyText).toBe(
       '{"provinsi_id":32,"kabupaten_id":3273,"kecamatan_id":327302,"kelurahan_id":3273021001}',
     );
     expect(isRegistered('warga', 'relk')).toBe(true);
