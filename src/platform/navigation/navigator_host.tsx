@@ -1,5 +1,5 @@
-import { startTransition, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
-import { reaction } from 'mobx';
+import { Suspense, useEffect, useRef, type ComponentType } from 'react';
+import { observer } from 'mobx-react-lite';
 import { RouteScopeContext } from '../registry/hooks';
 import { lazyComponent } from './lazy_page';
 import type { Navigator, RouteEntry } from './navigator';
@@ -23,8 +23,11 @@ export const preloadRouteDialog = (): Promise<unknown> => RouteDialog.preload();
  * Renders the stack: every page stays mounted (so a page keeps its state under the next one), only
  * the top page is visible, and dialogs open over it.
  */
-export function NavigatorHost({ navigator, errorFallback = DefaultRouteError }: NavigatorHostProps) {
-  const stack = useDrawnStack(navigator);
+export const NavigatorHost = observer(function NavigatorHost({
+  navigator,
+  errorFallback = DefaultRouteError,
+}: NavigatorHostProps) {
+  const stack = navigator.stack;
   const pages = stack.filter((entry) => entry.kind === 'page');
   const topPage = pages[pages.length - 1];
   const topPageIndex = topPage ? stack.indexOf(topPage) : -1;
@@ -42,24 +45,7 @@ export function NavigatorHost({ navigator, errorFallback = DefaultRouteError }: 
       )}
     </>
   );
-}
-
-/**
- * The stack as drawn. A change is drawn as a transition, in slices between which the browser can
- * answer taps and paint, so that a screen with much to draw does not freeze the phone meanwhile.
- */
-function useDrawnStack(navigator: Navigator): readonly RouteEntry[] {
-  const [stack, setStack] = useState(() => navigator.stack);
-  useEffect(() => {
-    // Whatever changed between the first render and now.
-    setStack(navigator.stack);
-    return reaction(
-      () => navigator.stack,
-      (next) => startTransition(() => setStack(next)),
-    );
-  }, [navigator]);
-  return stack;
-}
+});
 
 interface RoutePageProps {
   readonly entry: RouteEntry;
