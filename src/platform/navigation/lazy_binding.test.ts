@@ -34,6 +34,25 @@ describe('a binding loaded with its route', () => {
     expect(nav.stack.map((entry) => entry.name)).toEqual(['/home', '/service']);
   });
 
+  it('is loaded ahead by a preload, without opening, so that the route then opens at once', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const load = vi
+      .fn<() => Promise<{ ServiceBinding: typeof ServiceBinding }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ ServiceBinding });
+    nav.setRoutes([
+      { name: '/home', page: Page },
+      { name: '/service', page: Page, loadBinding: lazyBinding(load, 'ServiceBinding') },
+    ]);
+    void nav.offAllNamed('/home');
+    await expect(nav.preload('/service')).resolves.toBe(false);
+    await expect(nav.preload('/service')).resolves.toBe(true);
+    expect(nav.stack.map((entry) => entry.name)).toEqual(['/home']);
+    void nav.toNamed('/service');
+    expect(nav.stack.map((entry) => entry.name)).toEqual(['/home', '/service']);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('leaves the stack as it was when its code fails to load, and loads again at the next tap', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const load = vi

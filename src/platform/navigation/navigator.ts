@@ -161,21 +161,33 @@ export class Navigator<M extends RouteArgumentMap = Record<string, unknown>> {
   }
 
   /**
-   * Loads the route's binding and page, then navigates. A load that fails (no connection) leaves the stack as
-   * it is: the tap can simply be made again.
+   * Starts loading a route's code (binding and page) without opening it, for a route about to be
+   * opened after a check; resolves true once the binding is at hand. Loads in flight are shared.
    */
-  private async whenReady<T>(name: string, navigate: () => Promise<T | undefined>): Promise<T | undefined> {
+  preload(name: keyof M & string): Promise<boolean> {
     const definition = this.routes.get(name);
     // The page's code loads alongside the binding's, not after it; a page that fails to load still
     // opens, to show its own retry.
     const page = (definition?.page as Partial<LazyComponent> | undefined)?.preload?.().catch(() => undefined);
-    try {
-      await definition?.loadBinding?.();
-    } catch (error) {
-      log.warn(`route ${name} could not be loaded`, error);
-      return undefined;
-    }
-    await page;
+    const binding = (definition?.loadBinding?.() ?? Promise.resolve()).then(
+      () => true,
+      (error: unknown) => {
+        log.warn(`route ${name} could not be loaded`, error);
+        return false;
+      },
+    );
+    return Promise.all([binding, page]).then(([loaded]) => loaded);
+  }
+
+  /**
+   * Loads the route's binding and page, then navigates. A load that fails (no connection) leaves the stack as
+   * it is: the tap can simply be made again.
+   */
+  private async whenReady<T>(
+    name: keyof M & string,
+    navigate: () => Promise<T | undefined>,
+  ): Promise<T | undefined> {
+    if (!(await this.preload(name))) return undefined;
     return navigate();
   }
 

@@ -36,6 +36,8 @@ export class CustomMenuController extends Controller {
   }
 
   toPage = async (entry: MenuModel): Promise<void> => {
+    // The route's code loads while its access or region check runs, not after it.
+    void nav.preload(entry.path);
     if (entry.path === AppRoutes.zekDashboard) {
       await this.toZek(entry);
       return;

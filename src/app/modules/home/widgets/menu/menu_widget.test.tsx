@@ -1,11 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { recordRequests, withRecording } from '../../../../../../sandbox/recorder';
 import { server } from '../../../../../../sandbox/node';
-import { zekUrl } from '../../../../../../sandbox/urls';
+import { gatewayV1Url, zekUrl } from '../../../../../../sandbox/urls';
+import { nav } from '@/app/routes/nav';
 import { defaultBox } from '@/platform/storage';
 import { renderApp, stackNames, type RenderedApp } from '@/test/render_app';
+import { holdAnswer } from '@/test/held';
 import { storeSession } from '@/test/session';
 
 const TILES = {
@@ -173,4 +175,25 @@ describe('KOLVADER', () => {
     const checks = requests.filter((request) => request.url.endsWith('/user/check'));
     expect(checks.map((request) => `${request.method} ${request.url}`)).toEqual([`POST ${checkUrl}`]);
   });
+});
+
+describe('a gated tile', () => {
+  it.each([
+    ['KOLVADER', 'petugas', TILES.kolvader, 'post', `${zekUrl}/user/check`, '/zek/dashboard'],
+    ['FORM A', 'petugas', TILES.formA, 'post', `${gatewayV1Url}/forma/user/check`, '/form_a'],
+    ['RELK', 'warga', TILES.relk, 'post', `${gatewayV1Url}/relk/user/check`, '/relk-permohonan-dashboard'],
+  ] as const)(
+    '%s starts loading its route while its check is answered',
+    async (_, user, tile, method, url, route) => {
+      signIn(user);
+      const check = holdAnswer(method, url, () => HttpResponse.json({ message: 'ok' }));
+      const { app, menu } = await openMenu();
+      const preload = vi.spyOn(nav, 'preload');
+      await app.user.click(await within(menu).findByRole('button', { name: tile }));
+      await waitFor(() => expect(check.calls).toBe(1));
+      expect(preload).toHaveBeenCalledWith(route);
+      check.release();
+      await waitFor(() => expect(stackNames().at(-1)).toBe(route));
+    },
+  );
 });
