@@ -9,6 +9,7 @@ import { showResult } from '@/app/shared/widgets/custom_dialog';
 import { nav } from '@/app/routes/nav';
 import { log } from '@/platform/log';
 import { Controller, registry } from '@/platform/registry';
+import { whenIdle } from '../../when_idle';
 import { DATA_MODEL, type MenuModel } from './menu_model';
 
 export const NO_ACCESS_TEXT = 'Anda tidak memiliki akses!, silahkan hubungi admin terkait.';
@@ -33,6 +34,25 @@ export class CustomMenuController extends Controller {
 
   private entriesFor(user: UserModel): MenuModel[] {
     return this.dataModel.filter((entry) => entry.access.includes(user.type));
+  }
+
+  /**
+   * Loads the code of the services shown, one after the other whenever the phone is idle, so that a
+   * first tap opens its service without waiting for it. Returns the stop.
+   */
+  prefetchRoutes(): () => void {
+    let stopped = false;
+    let cancel = (): void => {};
+    const next = (entries: readonly MenuModel[]): void => {
+      const [entry, ...rest] = entries;
+      if (!entry || stopped) return;
+      cancel = whenIdle(() => void nav.preload(entry.path).then(() => next(rest)));
+    };
+    next(this.entries);
+    return () => {
+      stopped = true;
+      cancel();
+    };
   }
 
   toPage = async (entry: MenuModel): Promise<void> => {

@@ -197,3 +197,21 @@ describe('a gated tile', () => {
     },
   );
 });
+
+describe('the code of the services', () => {
+  it('loads for the tiles shown, one service after the other, once the phone is idle', async () => {
+    const preload = vi.spyOn(nav, 'preload');
+    signIn('petugas');
+    await openMenu();
+    await waitFor(() =>
+      expect(preload.mock.calls.map(([route]) => route)).toEqual([
+        '/formc/list',
+        '/morva/dashboard',
+        '/zek/dashboard',
+        '/relk-permohonan-dashboard',
+        '/form_a',
+        '/more',
+      ]),
+    );
+  });
+});

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import type { GlobalConfig } from '@/app/core/configs/global_config';
@@ -11,6 +12,9 @@ const COLUMNS = 3;
 export const MenuWidget = observer(function MenuWidget({ config }: { readonly config: GlobalConfig }) {
   const controller = usePut(CustomMenuController, () => new CustomMenuController());
   const entries = controller.entries;
+  // Again when the user (and so the tiles) changes.
+  const shown = entries.map((entry) => entry.path).join(' ');
+  useEffect(() => controller.prefetchRoutes(), [controller, shown]);
   const rows = Array.from({ length: Math.ceil(entries.length / COLUMNS) }, (_, row) =>
     entries.slice(row * COLUMNS, row * COLUMNS + COLUMNS),
   );
