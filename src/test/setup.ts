@@ -13,9 +13,11 @@ import { dialogTapGuard, nav } from '@/platform/navigation';
 
 import { registry } from '@/platform/registry';
 import { resetBoxes } from '@/platform/storage';
+import { skipUnmatchableRules } from './style_match';
 
 // Lazy route chunks are transformed on first use, which takes a while on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
+skipUnmatchableRules(document);
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
