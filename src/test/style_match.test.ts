@@ -11,7 +11,7 @@ function element(html: string): Element {
 
 function impl(target: Element): Impl {
   const key = Object.getOwnPropertySymbols(target).find((symbol) => symbol.description === 'impl')!;
-  return (target as unknown as Record<symbol, Impl>)[key];
+  return (target as unknown as Record<symbol, Impl>)[key]!;
 }
 
 describe('turning away style rules that cannot match', () => {
