@@ -19,12 +19,7 @@ import { skipUnmatchableRules } from './style_match';
 configure({ asyncUtilTimeout: 5000 });
 skipUnmatchableRules(document);
 
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  // The app loads a service's binding with its chunk at the first opening; tests have them at hand.
-  const { AppPages } = await import('@/app/routes/app_pages');
-  await Promise.all(AppPages.routes.map((route) => route.loadBinding?.()));
-});
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   // A test's deliberate tap beside a dialog stands for one made well after it opened.
   dialogTapGuard.ms = 0;
