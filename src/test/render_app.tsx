@@ -15,10 +15,16 @@ export interface RenderedApp extends RenderResult {
   readonly user: UserEvent;
 }
 
+export interface RenderOptions {
+  /** Runs once the route is on the stack, before its first render: to open the page under test at once. */
+  readonly beforeRender?: () => void;
+}
+
 /** Renders the whole app with the given route as the only one on the stack. */
-export function renderApp(route: string, args?: unknown): RenderedApp {
+export function renderApp(route: string, args?: unknown, options: RenderOptions = {}): RenderedApp {
   nav.setRoutes(AppPages.routes);
   void nav.offAllNamed(route, args);
+  options.beforeRender?.();
   const user = userEvent.setup();
   return { ...render(<MainApp navigator={nav} />), user };
 }
