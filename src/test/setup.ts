@@ -13,15 +13,14 @@ import { dialogTapGuard, nav, preloadRouteDialog } from '@/platform/navigation';
 
 import { registry } from '@/platform/registry';
 import { resetBoxes } from '@/platform/storage';
+import { skipUnmatchableRules } from './style_match';
 
 // Lazy route chunks are transformed on first use, which takes a while on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
+skipUnmatchableRules(document);
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
-  // The app loads a service's binding with its chunk at the first opening; tests have them at hand.
-  const { AppPages } = await import('@/app/routes/app_pages');
-  await Promise.all(AppPages.routes.map((route) => route.loadBinding?.()));
   // As the home does when idle: a test's first dialog opens at once.
   await preloadRouteDialog();
 });

@@ -1,8 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadRoutes } from '@/test/routes';
 import { AppPages } from './app_pages';
 import { AppRoutes } from './app_routes';
 import { nav } from './nav';
 import { openAddressedRoute, openStartRoute, takeStartRoute } from './start_route';
+
+// Each route named in an address opens at once, as its chunk is at hand.
+beforeAll(() => loadRoutes(), 60_000);
 
 function start(hash: string): string[] {
   window.history.replaceState(null, '', `/index.html${hash}`);

@@ -14,6 +14,7 @@ import { holdAnswer } from '@/test/held';
 import { renderApp, stackNames } from '@/test/render_app';
 import { storeSession } from '@/test/session';
 import { partsOf } from '@/test/multipart';
+import { LHPController } from '../lhp_controller';
 import { LhpAddController } from './lhp_add_controller';
 
 const REPORTS_URL = `${formaUrl}/laporan`;
@@ -27,11 +28,16 @@ const stepButton = (name: string) => screen.getByRole('button', { name });
 const button = (name: string) => screen.getByRole('button', { name });
 const dialog = () => screen.findByRole('dialog');
 
-async function openForm() {
+/** The create page, opened at once as "Tambah Laporan" opens it; `fromList` walks there from the list. */
+async function openForm({ fromList = false } = {}) {
   const { token } = storeSession('petugas');
-  const app = renderApp('/form_a');
-  await waitFor(() => expect(cards()).toHaveLength(10));
-  await choose(app, 'Tambah Laporan');
+  const app = fromList
+    ? renderApp('/form_a')
+    : renderApp('/form_a', undefined, { beforeRender: () => registry.find(LHPController).changePage(1) });
+  if (fromList) {
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    await choose(app, 'Tambah Laporan');
+  }
   await screen.findByRole('button', { name: 'Identitas Formulir' });
   return { ...app, bearer: `Bearer ${token.token_kalvinto}`, controller: registry.find(LhpAddController) };
 }
@@ -166,7 +172,7 @@ describe('Form A create page', { timeout: 30_000 }, () => {
   });
 
   it('sends the whole report in form order with the files in place, then clears it and shows the reloaded list', async () => {
-    const app = await openForm();
+    const app = await openForm({ fromList: true });
     fill(app.controller.form);
     await openLastStep(app);
     const log = recordRequests();

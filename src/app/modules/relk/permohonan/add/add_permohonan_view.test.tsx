@@ -7,6 +7,8 @@ import { relkUrl } from '../../../../../../sandbox/urls';
 import { answerAll } from '@/test/answer_all';
 import { gate } from '@/test/held';
 import { registry } from '@/platform/registry';
+import { AppRoutes } from '@/app/routes/app_routes';
+import { nav } from '@/app/routes/nav';
 import { renderApp, stackNames, type RenderedApp } from '@/test/render_app';
 import { storeSession } from '@/test/session';
 import { AddPermohonanController } from './add_permohonan_controller';
@@ -16,8 +18,16 @@ async function choose(user: UserEvent, label: string, option: string): Promise<v
   await user.click(await screen.findByRole('option', { name: option }));
 }
 
-async function openForm(): Promise<RenderedApp> {
+/** The form over the applicant dashboard, pushed as the drawer's "Tambah Permohonan" does; or tapped there. */
+async function openForm({ fromDrawer = false } = {}): Promise<RenderedApp> {
   storeSession('warga');
+  if (!fromDrawer) {
+    const app = renderApp('/relk-permohonan-dashboard', undefined, {
+      beforeRender: () => void nav.toNamed(AppRoutes.relkPermohonanAdd),
+    });
+    await screen.findByRole('combobox', { name: 'Tujuan Permohonan' });
+    return app;
+  }
   const app = renderApp('/relk-permohonan-dashboard');
   await screen.findByLabelText('Total Permohonan');
   await app.user.click(screen.getByRole('button', { name: 'Buka menu' }));
@@ -57,7 +67,7 @@ const FILLED_PARTS = [
 // Each case drives four searchable drop-downs against the stand-in service: slow on a busy machine.
 describe('new application form', { timeout: 30_000 }, () => {
   it('sends the eight parts in order; "Oke" replaces the stack with the list, which shows the new draft', async () => {
-    const { user } = await openForm();
+    const { user } = await openForm({ fromDrawer: true });
     await fill(user);
     const creates: [string, string][][] = [];
     server.use(
