@@ -81,5 +81,9 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
     rules: { 'no-console': 'off' },
   },
+  {
+    files: ['public/sandbox_worker.js'],
+    languageOptions: { globals: { ...globals.serviceworker } },
+  },
   prettier,
 );

@@ -17,14 +17,20 @@ if (!process.argv[2]) {
 
 const menu = (page) => page.getByRole('navigation', { name: 'Menu layanan' });
 const tile = (name) => (page) => menu(page).getByRole('button', { name, exact: true });
-const drawer = (nav, name) => (page) => page.getByRole('navigation', { name: nav }).getByRole('button', { name });
+const drawer = (nav, name) => (page) =>
+  page.getByRole('navigation', { name: nav }).getByRole('button', { name });
 
 /**
  * What is tapped, and the route whose content then shows (with the text, when one is given);
  * signed in as `user` (the officer unless said, no one when null), after the `before` steps.
  */
 const CASES = [
-  { name: 'news tab', tap: (page) => page.getByRole('tab', { name: 'Berita' }), route: '/home', text: 'BERITA' },
+  {
+    name: 'news tab',
+    tap: (page) => page.getByRole('tab', { name: 'Berita' }),
+    route: '/home',
+    text: 'BERITA',
+  },
   {
     name: 'sign-in tab',
     tap: (page) => page.getByRole('tab', { name: 'Akun' }),
@@ -39,7 +45,10 @@ const CASES = [
     name: 'violation list',
     before: async (page) => {
       await tile('MORVA LAPOR Layanan Morva')(page).click();
-      await page.locator('[data-route="/morva/dashboard"]').getByRole('button', { name: 'Buka menu' }).click();
+      await page
+        .locator('[data-route="/morva/dashboard"]')
+        .getByRole('button', { name: 'Buka menu' })
+        .click();
     },
     tap: drawer('Menu Morva', 'List'),
     route: '/morva/list',
@@ -51,7 +60,12 @@ const CASES = [
     tap: (page) => page.getByRole('button', { name: 'List KOLVADER' }),
     route: '/zek/list',
   },
-  { name: 'dispute dashboard', tap: tile('RELK Layanan Relk'), route: '/relk-permohonan-dashboard', user: 'warga' },
+  {
+    name: 'dispute dashboard',
+    tap: tile('RELK Layanan Relk'),
+    route: '/relk-permohonan-dashboard',
+    user: 'warga',
+  },
   {
     name: 'dispute list',
     user: 'warga',
@@ -76,7 +90,12 @@ async function registerRegion(page, path) {
     const answer = await fetch(`https://gateway.kalvinto.example/api/v1${path}`, {
       method: 'POST',
       headers: { Authorization: localStorage.getItem(key), 'Content-Type': 'application/json' },
-      body: JSON.stringify({ provinsi_id: 32, kabupaten_id: 3273, kecamatan_id: 327302, kelurahan_id: 3273021001 }),
+      body: JSON.stringify({
+        provinsi_id: 32,
+        kabupaten_id: 3273,
+        kecamatan_id: 327302,
+        kelurahan_id: 3273021001,
+      }),
     });
     if (answer.status !== 201) throw new Error(`region not registered: ${answer.status}`);
   }, path);
@@ -167,9 +186,18 @@ async function measure(entry) {
       const top = [...self].sort((a, b) => b[1] - a[1]).slice(0, 40);
       console.log(top.map(([k, v]) => `${v.toFixed(1).padStart(7)} ms  ${k}`).join('\n'));
       const byFile = new Map();
-      for (const [k, v] of self) { const f = k.split(' ').pop().split(':')[0]; byFile.set(f, (byFile.get(f) ?? 0) + v); }
+      for (const [k, v] of self) {
+        const f = k.split(' ').pop().split(':')[0];
+        byFile.set(f, (byFile.get(f) ?? 0) + v);
+      }
       console.log('-- by file');
-      console.log([...byFile].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, v]) => `${v.toFixed(1).padStart(7)} ms  ${k}`).join('\n'));
+      console.log(
+        [...byFile]
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 25)
+          .map(([k, v]) => `${v.toFixed(1).padStart(7)} ms  ${k}`)
+          .join('\n'),
+      );
     }
     if (process.env.DETAIL) {
       const lines = await page.evaluate(() =>

@@ -13,6 +13,21 @@ export class ServiceBinding implements Binding {
 
 const Page = () => null;
 
+/** A home and a service route whose code fails to load once (a lost connection), then loads. */
+function serviceFailingOnce() {
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const load = vi
+    .fn<() => Promise<{ ServiceBinding: typeof ServiceBinding }>>()
+    .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+    .mockResolvedValue({ ServiceBinding });
+  nav.setRoutes([
+    { name: '/home', page: Page },
+    { name: '/service', page: Page, loadBinding: lazyBinding(load, 'ServiceBinding') },
+  ]);
+  void nav.offAllNamed('/home');
+  return load;
+}
+
 describe('a binding loaded with its route', () => {
   it('is loaded once, before the route opens, and a second tap meanwhile pushes nothing more', async () => {
     const load = vi.fn(async () => ({ ServiceBinding }));
@@ -35,16 +50,7 @@ describe('a binding loaded with its route', () => {
   });
 
   it('is loaded ahead by a preload, without opening, so that the route then opens at once', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const load = vi
-      .fn<() => Promise<{ ServiceBinding: typeof ServiceBinding }>>()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-      .mockResolvedValue({ ServiceBinding });
-    nav.setRoutes([
-      { name: '/home', page: Page },
-      { name: '/service', page: Page, loadBinding: lazyBinding(load, 'ServiceBinding') },
-    ]);
-    void nav.offAllNamed('/home');
+    const load = serviceFailingOnce();
     await expect(nav.preload('/service')).resolves.toBe(false);
     await expect(nav.preload('/service')).resolves.toBe(true);
     expect(nav.stack.map((entry) => entry.name)).toEqual(['/home']);
@@ -54,16 +60,7 @@ describe('a binding loaded with its route', () => {
   });
 
   it('leaves the stack as it was when its code fails to load, and loads again at the next tap', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const load = vi
-      .fn<() => Promise<{ ServiceBinding: typeof ServiceBinding }>>()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-      .mockResolvedValue({ ServiceBinding });
-    nav.setRoutes([
-      { name: '/home', page: Page },
-      { name: '/service', page: Page, loadBinding: lazyBinding(load, 'ServiceBinding') },
-    ]);
-    void nav.offAllNamed('/home');
+    serviceFailingOnce();
     await expect(nav.offAllNamed('/service')).resolves.toBeUndefined();
     expect(nav.stack.map((entry) => entry.name)).toEqual(['/home']);
     void nav.offAllNamed('/service');
