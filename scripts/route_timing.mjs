@@ -1,19 +1,65 @@
 // Measures the first opening of the home's tabs and of the services (tap to content on screen) on a
-// 4× slowed CPU, in a build with the stand-in servers; the median of a few runs, each in a fresh
-// browser context. Not part of CI: `node scripts/route_timing.mjs [build folder] [runs]`.
+// 4× slowed CPU; the median of a few runs, each in a fresh browser context. Not part of CI:
+// `node scripts/route_timing.mjs [build folder] [runs]`. By default the production build, its
+// servers' answers given by the stand-in handlers from this process, off the page as real servers
+// are; `SERVERS=page` measures the sandbox build instead, its stand-ins in the page itself.
 import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
+import { createServer } from 'vite';
 import { findChromium, serve } from './local_browser.mjs';
 
-const dir = process.argv[2] ?? 'dist-timing';
+const inPage = process.env.SERVERS === 'page';
+const dir = process.argv[2] ?? (inPage ? 'dist-timing-sandbox' : 'dist-timing');
 const runs = Number(process.argv[3] ?? 5);
 if (!process.argv[2]) {
   const build = spawnSync('npx', ['vite', 'build', '--outDir', dir, '--emptyOutDir', '--logLevel', 'warn'], {
     stdio: 'inherit',
-    env: { ...process.env, VITE_SANDBOX: 'true' },
+    env: { ...process.env, VITE_SANDBOX: String(inPage) },
   });
   if (build.status !== 0) process.exit(1);
 }
+
+/** The stand-in servers, run here: each request of the page is answered by their handlers. */
+async function outsideServers() {
+  const vite = await createServer({
+    server: { middlewareMode: true, hmr: false },
+    appType: 'custom',
+    logLevel: 'error',
+  });
+  const { handlers } = await vite.ssrLoadModule('/sandbox/handlers.ts');
+  const { resetSandbox } = await vite.ssrLoadModule('/sandbox/db.ts');
+  const { getResponse } = await import('msw');
+  const cors = {
+    'access-control-allow-origin': '*',
+    'access-control-allow-headers': '*',
+    'access-control-allow-methods': '*',
+  };
+  return {
+    close: () => vite.close(),
+    /** Starts from the seed data and answers the context's requests to the servers. */
+    async serve(context) {
+      resetSandbox();
+      await context.route(/^https?:\/\/[^/]*\.example\//, async (route) => {
+        const asked = route.request();
+        if (asked.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+        const body = ['GET', 'HEAD'].includes(asked.method()) ? undefined : asked.postDataBuffer();
+        const request = new Request(asked.url(), {
+          method: asked.method(),
+          headers: await asked.allHeaders(),
+          body,
+        });
+        const answer = await getResponse(handlers, request);
+        if (!answer) return route.abort();
+        await route.fulfill({
+          status: answer.status,
+          headers: { ...Object.fromEntries(answer.headers), ...cors },
+          body: Buffer.from(await answer.arrayBuffer()),
+        });
+      });
+    },
+  };
+}
+const servers = inPage ? undefined : await outsideServers();
 
 const menu = (page) => page.getByRole('navigation', { name: 'Menu layanan' });
 const tile = (name) => (page) => menu(page).getByRole('button', { name, exact: true });
@@ -118,6 +164,7 @@ try {
 } finally {
   await browser.close();
   server.close();
+  await servers?.close();
 }
 
 async function measure(entry) {
@@ -126,6 +173,7 @@ async function measure(entry) {
     isMobile: true,
     hasTouch: true,
   });
+  await servers?.serve(context);
   try {
     const page = await context.newPage();
     await page.goto(base);
