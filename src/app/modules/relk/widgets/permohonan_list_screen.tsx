@@ -9,7 +9,7 @@ import { SearchField } from '@/app/shared/widgets/search_field';
 import { textOf } from '@/app/core/models/permohonan_record';
 import { PermohonanCard } from './permohonan_card';
 import type { PermohonanListController } from './permohonan_list_controller';
-import { RelkAppBar, RelkScreen } from './relk_page';
+import { RelkAppBar, relkLoadLook, RelkScreen } from './relk_page';
 
 /** A list of applications under the search field, with the screen's own drawer. */
 export const PermohonanListScreen = observer(function PermohonanListScreen({
@@ -32,9 +32,7 @@ export const PermohonanListScreen = observer(function PermohonanListScreen({
         <LoadStateView
           state={controller.list.state}
           onRetry={controller.list.retry}
-          color={config.color.primary}
-          label="Memuat permohonan"
-          gap={config.width.md}
+          {...relkLoadLook(config)}
         >
           {() => {
             const keys = uniqueKeys(controller.items, (item) => textOf(item.id) ?? '');

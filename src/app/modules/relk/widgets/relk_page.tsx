@@ -147,3 +147,12 @@ export function CustomText({ label, value, empty = 'tidak ada data' }: CustomTex
     </Typography>
   );
 }
+
+/** How the dispute screens show an application loading or failed to load. */
+export function relkLoadLook(config: GlobalConfig): {
+  readonly color: string;
+  readonly label: string;
+  readonly gap: number;
+} {
+  return { color: config.color.primary, label: 'Memuat permohonan', gap: config.width.md };
+}

@@ -16,7 +16,7 @@ import { useStatusBarColor } from '@/platform/device';
 import { useFind, usePut } from '@/platform/registry';
 import { DOCUMENTS } from '../../permohonan/detail/detail_permohonan_controller';
 import { formatYmd } from '../../widgets/relk_date';
-import { CustomText, RelkAppBar, RelkCard, RelkScreen } from '../../widgets/relk_page';
+import { CustomText, RelkAppBar, RelkCard, relkLoadLook, RelkScreen } from '../../widgets/relk_page';
 import { DetailOperatorController } from './detail_operator_controller';
 
 const EMPTY = 'tidak ada data';
@@ -85,9 +85,7 @@ export const DetailOperatorView = observer(function DetailOperatorView() {
       <LoadStateView
         state={controller.record.state}
         onRetry={controller.record.retry}
-        color={config.color.primary}
-        label="Memuat permohonan"
-        gap={config.width.md}
+        {...relkLoadLook(config)}
       >
         {() => (
           <RelkCard config={config}>

@@ -19,7 +19,7 @@ import { uniqueKeys } from '@/app/shared/widgets/paged_list';
 import { useStatusBarColor } from '@/platform/device';
 import { useFind, usePut } from '@/platform/registry';
 import { formatYmd } from '../../widgets/relk_date';
-import { CustomText, RelkAppBar, RelkScreen } from '../../widgets/relk_page';
+import { CustomText, RelkAppBar, relkLoadLook, RelkScreen } from '../../widgets/relk_page';
 import { DetailPermohonanController, DOCUMENTS } from './detail_permohonan_controller';
 
 const GREEN = '#43A047';
@@ -193,9 +193,7 @@ export const DetailPermohonanView = observer(function DetailPermohonanView() {
       <LoadStateView
         state={controller.record.state}
         onRetry={controller.record.retry}
-        color={config.color.primary}
-        label="Memuat permohonan"
-        gap={config.width.md}
+        {...relkLoadLook(config)}
       >
         {() => (
           <>
