@@ -187,8 +187,11 @@ describe('a gated tile', () => {
     async (_, user, tile, method, url, route) => {
       signIn(user);
       const check = holdAnswer(method, url, () => HttpResponse.json({ message: 'ok' }));
-      const { app, menu } = await openMenu();
       const preload = vi.spyOn(nav, 'preload');
+      const { app, menu } = await openMenu();
+      // The menu's own loading while idle ends with the last tile; only the tap's is left to see.
+      await waitFor(() => expect(preload).toHaveBeenCalledWith('/more'));
+      preload.mockClear();
       await app.user.click(await within(menu).findByRole('button', { name: tile }));
       await waitFor(() => expect(check.calls).toBe(1));
       expect(preload).toHaveBeenCalledWith(route);
