@@ -56,6 +56,34 @@ test('a member of the public sees the public services and the carousel moves on 
   await expect(dots(page).nth(0)).toHaveAttribute('aria-current', 'true', { timeout: 6_000 });
 });
 
+test('the carousel waits while a service covers the dashboard, and moves on once back', async ({ page }) => {
+  await openHome(page);
+  await signIn(page, 'petugas', 'petugas123');
+  await expect(dots(page).nth(0)).toHaveAttribute('aria-current', 'true');
+  // Just after a move, the next is 4 s away.
+  await expect(dots(page).nth(1)).toHaveAttribute('aria-current', 'true', { timeout: 6_000 });
+  await menu(page).getByRole('button', { name: 'KOLVADER Layanan Kolvader' }).click();
+  const dashboard = page.locator('[data-route="/zek/dashboard"]');
+  await expect(dashboard.getByRole('heading', { name: 'KOLVADER' })).toBeVisible();
+
+  // Two pictures: a look at the dots now and then could miss a move and its way back.
+  await page.evaluate(() => {
+    const dots = document.querySelector('[data-route="/home"] [aria-label="Posisi gambar"]')!;
+    const moves = { count: 0 };
+    Object.assign(window, { carouselMoves: moves });
+    new MutationObserver(() => moves.count++).observe(dots, { attributes: true, subtree: true });
+  });
+  await page.waitForTimeout(5_000);
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { carouselMoves: { count: number } }).carouselMoves.count,
+    ),
+  ).toBe(0);
+
+  await dashboard.getByRole('button', { name: 'Kembali' }).click();
+  await expect(dots(page).nth(0)).toHaveAttribute('aria-current', 'true', { timeout: 6_000 });
+});
+
 test('an officer sees the staff services and passes the region gates', async ({ page }, testInfo) => {
   await openHome(page);
   await signIn(page, 'petugas', 'petugas123');

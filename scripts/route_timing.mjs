@@ -3,7 +3,11 @@
 // `node scripts/route_timing.mjs [build folder] [runs]`. By default the production build, its
 // servers' answers given by the stand-in handlers from this process, off the page as real servers
 // are; `SERVERS=page` measures the sandbox build instead, its stand-ins in the page itself.
+// `ONLY=<pattern>` picks cases; `DETAIL=1` lists what each opening fetched; `PROFILE=1` prints where
+// the script's time went (by module, on a build made with `--minify false`); `TRACE=1` lists the
+// page's main-thread tasks from the tap on (`TRACE_MIN=<ms>` the shortest shown).
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
 import { findChromium, serve } from './local_browser.mjs';
@@ -192,6 +196,9 @@ async function measure(entry) {
     if (entry.before) await entry.before(page);
     // Whatever the home loads when idle has loaded, as it would have for a person looking at it.
     await page.waitForTimeout(3000);
+    // The waiting below runs a helper script in the page, built at its first use: built now, it
+    // takes no time from the opening measured.
+    await page.waitForFunction(() => true);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // The time runs from the tap's click event to the first frame that shows the content.
@@ -217,8 +224,19 @@ async function measure(entry) {
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
     }
+    if (process.env.TRACE) {
+      await browser.startTracing(page, {
+        categories: [
+          'devtools.timeline',
+          'disabled-by-default-devtools.timeline',
+          'v8.execute',
+          'blink.user_timing',
+        ],
+      });
+    }
     await entry.tap(page).click();
     await page.waitForFunction(() => window.__shownAt !== undefined, undefined, { timeout: 30_000 });
+    if (process.env.TRACE) traceSummary(JSON.parse((await browser.stopTracing()).toString()));
     const elapsed = await page.evaluate(() => window.__shownAt - window.__tapAt);
     if (process.env.PROFILE) {
       const { profile } = await cdp.send('Profiler.stop');
@@ -238,6 +256,21 @@ async function measure(entry) {
         const f = k.split(' ').pop().split(':')[0];
         byFile.set(f, (byFile.get(f) ?? 0) + v);
       }
+      // A build made with `--minify false` marks where each module starts: time by module then.
+      const byModule = new Map();
+      profile.samples.forEach((id, i) => {
+        const f = byId.get(id).callFrame;
+        const key = f.url ? moduleAt(f.url, f.lineNumber) : f.functionName || '(native)';
+        byModule.set(key, (byModule.get(key) ?? 0) + (dt[i] ?? 0) / 1000);
+      });
+      console.log('-- by module');
+      console.log(
+        [...byModule]
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 40)
+          .map(([k, v]) => `${v.toFixed(1).padStart(7)} ms  ${k}`)
+          .join('\n'),
+      );
       console.log('-- by file');
       console.log(
         [...byFile]
@@ -263,4 +296,88 @@ async function measure(entry) {
   } finally {
     await context.close();
   }
+}
+
+const moduleStarts = new Map();
+/** The module a line of a built chunk belongs to, where the build marked the modules' starts. */
+function moduleAt(url, line) {
+  const file = url.replace(/^.*\//, '');
+  if (!file.endsWith('.js')) return file || '(page)';
+  if (!moduleStarts.has(file)) {
+    let lines = [];
+    try {
+      lines = readFileSync(`${dir}/assets/${file}`, 'utf8').split('\n');
+    } catch {
+      // Not one of the build's chunks.
+    }
+    moduleStarts.set(
+      file,
+      lines.flatMap((text, at) => {
+        const name = /^\/\/ (\S+)$/.exec(text)?.[1];
+        return name ? [[at, name]] : [];
+      }),
+    );
+  }
+  let found = file;
+  for (const [at, name] of moduleStarts.get(file)) {
+    if (at > line) break;
+    found = name;
+  }
+  return found.replace(/^node_modules\//, '').replace(/^((?:@[^/]+\/)?[^/]+)\/.*?([^/]+)$/, '$1 $2');
+}
+
+const TIMELINE = [
+  'FunctionCall',
+  'EvaluateScript',
+  'UpdateLayoutTree',
+  'Layout',
+  'PrePaint',
+  'Paint',
+  'Layerize',
+  'MajorGC',
+  'MinorGC',
+  'TimerFire',
+  'FireAnimationFrame',
+  'HitTest',
+];
+
+/** Prints the page's main-thread tasks from the tap on, each with what it spent its time on. */
+function traceSummary(trace) {
+  const events = trace.traceEvents ?? trace;
+  const thread = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!thread) return;
+  const main = events.filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X');
+  const tap = main.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click');
+  const start = tap?.ts ?? main[0]?.ts ?? 0;
+  const shortest = Number(process.env.TRACE_MIN ?? 3) * 1000;
+  const totals = new Map();
+  const tasks = main.filter((e) => e.name === 'RunTask' && e.ts + e.dur >= start && e.dur >= shortest);
+  for (const task of tasks.sort((a, b) => a.ts - b.ts)) {
+    const inside = main.filter(
+      (e) => e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur && TIMELINE.includes(e.name),
+    );
+    const spent = new Map();
+    for (const e of inside) {
+      // The outermost event of a kind holds its nested ones.
+      if (inside.some((o) => o !== e && o.name === e.name && o.ts <= e.ts && o.ts + o.dur >= e.ts + e.dur))
+        continue;
+      spent.set(e.name, (spent.get(e.name) ?? 0) + e.dur / 1000);
+      totals.set(e.name, (totals.get(e.name) ?? 0) + e.dur / 1000);
+    }
+    const first = inside.find((e) => e.args?.data?.url)?.args.data;
+    const where = first
+      ? `  [${first.url.replace(/^.*\//, '')}:${first.lineNumber} ${first.functionName ?? ''}]`
+      : '';
+    const parts = [...spent].sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${v.toFixed(0)}`);
+    console.log(
+      `${String(Math.round((task.ts - start) / 1000)).padStart(6)} +${String(Math.round(task.dur / 1000)).padStart(4)} ms  ${parts.join(', ')}${where}`,
+    );
+  }
+  console.log(
+    'totals:',
+    [...totals]
+      .sort((a, b) => b[1] - a[1])
+      .map(([k, v]) => `${k} ${v.toFixed(0)}`)
+      .join(', '),
+  );
 }

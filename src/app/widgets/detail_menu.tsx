@@ -15,26 +15,34 @@ interface DetailMenuProps {
 /** The drop-down at a list card's top right corner with its one entry "Detail". */
 export function DetailMenu({ label, onDetail, inset = 0 }: DetailMenuProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // A closed menu still runs its popover's and modal's hooks on every draw: a list of cards builds
+  // it only once it is first opened, then keeps it for its closing fade.
+  const [opened, setOpened] = useState(false);
   return (
     <>
       <IconButton
         aria-label={label}
         aria-haspopup="menu"
-        onClick={(event) => setAnchor(event.currentTarget)}
+        onClick={(event) => {
+          setAnchor(event.currentTarget);
+          setOpened(true);
+        }}
         sx={{ position: 'absolute', top: inset, right: inset }}
       >
         <ArrowDropDown />
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        <MenuItem
-          onClick={() => {
-            setAnchor(null);
-            onDetail();
-          }}
-        >
-          Detail
-        </MenuItem>
-      </Menu>
+      {opened && (
+        <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+          <MenuItem
+            onClick={() => {
+              setAnchor(null);
+              onDetail();
+            }}
+          >
+            Detail
+          </MenuItem>
+        </Menu>
+      )}
     </>
   );
 }

@@ -15,3 +15,4 @@ export { attachBrowserHistory } from './browser_history';
 export { lazyBinding, lazyComponent, lazyPage, type LazyBinding, type LazyComponent } from './lazy_page';
 export { RouteErrorBoundary, type RouteErrorProps } from './route_error_boundary';
 export { useDialogTitleId } from './dialog_title';
+export { usePageShown } from './page_shown';

@@ -5,6 +5,7 @@ import { Controller, registry, useFind, usePut } from '../registry';
 import { lazyPage } from './lazy_page';
 import { nav, type RouteDefinition } from './navigator';
 import { NavigatorHost } from './navigator_host';
+import { usePageShown } from './page_shown';
 
 class DetailController extends Controller {
   get id(): unknown {
@@ -19,6 +20,7 @@ function HomePage() {
   return (
     <>
       <h1>Home</h1>
+      <p>{usePageShown() ? 'Home on screen' : 'Home covered'}</p>
       <input aria-label="Note" />
     </>
   );
@@ -76,11 +78,14 @@ describe('pages', () => {
     expect(screen.getByRole('heading', { name: 'Home', hidden: true })).toBeInTheDocument();
     expect(routeElement('/home')).toHaveAttribute('inert');
     expect(routeElement('/detail')).not.toHaveAttribute('inert');
+    // What the covered page would move on its own can stand still.
+    expect(routeElement('/home')).toHaveTextContent('Home covered');
 
     go(() => nav.back());
     expect(routeElement('/detail')).toBeNull();
     expect(screen.getByRole('textbox', { name: 'Note' })).toHaveValue('draft');
     expect(routeElement('/home')).not.toHaveAttribute('inert');
+    expect(routeElement('/home')).toHaveTextContent('Home on screen');
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { RouteScopeContext } from '../registry/hooks';
 import { lazyComponent } from './lazy_page';
 import type { Navigator, RouteEntry } from './navigator';
+import { PageShownContext } from './page_shown';
 import { RouteErrorBoundary, type RouteErrorProps } from './route_error_boundary';
 import './transitions.css';
 
@@ -71,11 +72,13 @@ function RoutePage({ entry, hidden, fallback }: RoutePageProps) {
       inert={hidden || undefined}
     >
       <RouteScopeContext.Provider value={entry}>
-        <RouteErrorBoundary route={entry.name} fallback={fallback}>
-          <Suspense fallback={null}>
-            <Page />
-          </Suspense>
-        </RouteErrorBoundary>
+        <PageShownContext.Provider value={!hidden}>
+          <RouteErrorBoundary route={entry.name} fallback={fallback}>
+            <Suspense fallback={null}>
+              <Page />
+            </Suspense>
+          </RouteErrorBoundary>
+        </PageShownContext.Provider>
       </RouteScopeContext.Provider>
     </div>
   );

@@ -2,7 +2,7 @@ import { Suspense, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { GlobalConfig } from '@/app/core/configs/global_config';
-import { lazyComponent } from '@/platform/navigation';
+import { lazyComponent, usePageShown } from '@/platform/navigation';
 import { usePut } from '@/platform/registry';
 import { whenIdle } from '../../when_idle';
 import { CarouselCard } from './carousel_card';
@@ -24,6 +24,7 @@ export const Carousel = observer(function Carousel() {
   const [viewport, setViewport] = useState<HTMLElement | null>(null);
   // The first picture is drawn at once; the motion's code follows when the browser is idle.
   const [moving, setMoving] = useState(false);
+  const shown = usePageShown();
   useEffect(() => {
     if (!canMeasure) return;
     let left = false;
@@ -58,7 +59,7 @@ export const Carousel = observer(function Carousel() {
       </Box>
       {moving && viewport && (
         <Suspense fallback={null}>
-          <Motion viewport={viewport} onSelect={controller.onCarouselChange} />
+          <Motion viewport={viewport} onSelect={controller.onCarouselChange} playing={shown} />
         </Suspense>
       )}
       <Indicator config={config} currentIndex={controller.currentIndex} />

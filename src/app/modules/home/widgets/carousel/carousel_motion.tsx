@@ -16,10 +16,12 @@ interface CarouselMotionProps {
   readonly viewport: HTMLElement;
   /** Every page change, automatic or by a swipe. */
   readonly onSelect: (index: number) => void;
+  /** False while another screen covers the carousel's: the autoplay then waits. */
+  readonly playing: boolean;
 }
 
 /** Embla on the carousel's viewport: the autoplay and the swipes. A chunk of its own, as the first picture needs none of it. */
-export function CarouselMotion({ viewport, onSelect }: CarouselMotionProps) {
+export function CarouselMotion({ viewport, onSelect, playing }: CarouselMotionProps) {
   // One autoplay per carousel, as it keeps the state of the carousel it drives.
   const plugins = useMemo(
     // A swipe pauses the autoplay only while the finger is down.
@@ -39,5 +41,13 @@ export function CarouselMotion({ viewport, onSelect }: CarouselMotionProps) {
       emblaApi.off('select', select).off('reInit', select);
     };
   }, [emblaApi, onSelect]);
+
+  // A covered dashboard's moves would only take the phone's time from the screen on top of it.
+  useEffect(() => {
+    const autoplay = emblaApi?.plugins().autoplay;
+    if (!autoplay) return;
+    if (!playing) autoplay.stop();
+    else if (!autoplay.isPlaying()) autoplay.play();
+  }, [emblaApi, playing]);
   return null;
 }
