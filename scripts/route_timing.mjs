@@ -15,6 +15,23 @@ import { findChromium, serve } from './local_browser.mjs';
 const inPage = process.env.SERVERS === 'page';
 const dir = process.argv[2] ?? (inPage ? 'dist-timing-sandbox' : 'dist-timing');
 const runs = Number(process.argv[3] ?? 5);
+/** What a traced task's time is told by. */
+const TIMELINE = [
+  'FunctionCall',
+  'EvaluateScript',
+  'UpdateLayoutTree',
+  'Layout',
+  'PrePaint',
+  'Paint',
+  'Layerize',
+  'MajorGC',
+  'MinorGC',
+  'TimerFire',
+  'FireAnimationFrame',
+  'HitTest',
+];
+/** Per built chunk, the lines where its modules start. */
+const moduleStarts = new Map();
 if (!process.argv[2]) {
   const build = spawnSync('npx', ['vite', 'build', '--outDir', dir, '--emptyOutDir', '--logLevel', 'warn'], {
     stdio: 'inherit',
@@ -298,7 +315,6 @@ async function measure(entry) {
   }
 }
 
-const moduleStarts = new Map();
 /** The module a line of a built chunk belongs to, where the build marked the modules' starts. */
 function moduleAt(url, line) {
   const file = url.replace(/^.*\//, '');
@@ -325,21 +341,6 @@ function moduleAt(url, line) {
   }
   return found.replace(/^node_modules\//, '').replace(/^((?:@[^/]+\/)?[^/]+)\/.*?([^/]+)$/, '$1 $2');
 }
-
-const TIMELINE = [
-  'FunctionCall',
-  'EvaluateScript',
-  'UpdateLayoutTree',
-  'Layout',
-  'PrePaint',
-  'Paint',
-  'Layerize',
-  'MajorGC',
-  'MinorGC',
-  'TimerFire',
-  'FireAnimationFrame',
-  'HitTest',
-];
 
 /** Prints the page's main-thread tasks from the tap on, each with what it spent its time on. */
 function traceSummary(trace) {

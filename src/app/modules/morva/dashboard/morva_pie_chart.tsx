@@ -43,6 +43,8 @@ export const MorvaPieChart = observer(function MorvaPieChart({ config, title, da
         {title}
       </Typography>
       <PieChart
+        // Given, the card's inner width need not be measured before the chart can draw.
+        width={size - 2 * config.width.xs}
         height={Math.max(240, size * 0.8)}
         skipAnimation
         series={[

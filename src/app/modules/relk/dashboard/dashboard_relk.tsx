@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { PieChart } from '@mui/x-charts/PieChart';
 import { observer } from 'mobx-react-lite';
+import type { GlobalConfig } from '@/app/core/configs/global_config';
 import { AppDrawer } from '@/app/shared/widgets/app_drawer';
 import { LoadStateView } from '@/app/shared/widgets/load_state_view';
 import { ApplicantDrawer } from '../widgets/relk_drawer';
@@ -11,6 +12,9 @@ import { useFind } from '@/platform/registry';
 import { DashboardRelkController } from './dashboard_relk_controller';
 
 const SLICE_COLORS = ['#1E88E5', '#E53935'];
+
+/** The card's inner width: the screen's less its padding and the card's; given, the chart need not measure it. */
+const chartWidth = (config: GlobalConfig): number => config.width.full - 4 * config.width.sm;
 
 /** The applicant dashboard: the total and the pie of registered against rejected applications. */
 export const DashboardRelk = observer(function DashboardRelk() {
@@ -48,6 +52,7 @@ export const DashboardRelk = observer(function DashboardRelk() {
                   Permohonan
                 </Typography>
                 <PieChart
+                  width={chartWidth(config)}
                   height={config.width.full * 0.6}
                   colors={SLICE_COLORS}
                   series={[
