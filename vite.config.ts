@@ -38,6 +38,28 @@ function withoutSandboxWorker(sandbox: boolean): Plugin {
   };
 }
 
+/**
+ * Asks the browser to compile a route chunk's functions as the chunk loads, off the page's thread,
+ * instead of one by one at their first call while a screen draws.
+ */
+function compileRouteChunksEagerly(): Plugin {
+  return {
+    name: 'compile-route-chunks-eagerly',
+    apply: 'build',
+    // Last, after the minifier (which would drop the comment) and the preload helper's lines (it
+    // must stay the file's first line).
+    generateBundle: {
+      order: 'post',
+      handler: (_options, bundle) => {
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk' && !file.isEntry)
+            file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickViteVars(process.env) };
   const problems = serverSettingProblems(env);
@@ -48,6 +70,7 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyPlugin(env),
       sandboxCommunity(),
       withoutSandboxWorker(env.VITE_SANDBOX === 'true'),
+      compileRouteChunksEagerly(),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     // Every browser the app supports preloads modules itself; the polyfill would only weigh on the

@@ -29,6 +29,8 @@ const TIMELINE = [
   'TimerFire',
   'FireAnimationFrame',
   'HitTest',
+  // Functions compiled at their first call.
+  'V8.CompileCode',
 ];
 /** Per built chunk, the lines where its modules start. */
 const moduleStarts = new Map();
@@ -247,6 +249,8 @@ async function measure(entry) {
           'devtools.timeline',
           'disabled-by-default-devtools.timeline',
           'v8.execute',
+          'v8',
+          'disabled-by-default-v8.compile',
           'blink.user_timing',
         ],
       });

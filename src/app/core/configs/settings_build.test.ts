@@ -43,15 +43,18 @@ afterAll(async () => {
   await Promise.all(outDirs.map((dir) => rm(dir, { recursive: true, force: true })));
 });
 
+let productionBuild: Promise<string> | undefined;
+/** One production build, with canaries in its environment, for the tests that read it. */
+const production = (): Promise<string> =>
+  (productionBuild ??= build([], {
+    VITE_UNUSED_CANARY: 'unused-canary-4f1d9c',
+    VITE_CI_DEPLOY_SECRET: 'ci-secret-8b27e0',
+    VITE_GATEWAY_URL: 'https://gateway-canary.example',
+  }));
+
 describe('what a build ships of its environment', () => {
   it('holds the settings the app reads and no other VITE_ variable', async () => {
-    const built = await builtText(
-      await build([], {
-        VITE_UNUSED_CANARY: 'unused-canary-4f1d9c',
-        VITE_CI_DEPLOY_SECRET: 'ci-secret-8b27e0',
-        VITE_GATEWAY_URL: 'https://gateway-canary.example',
-      }),
-    );
+    const built = await builtText(await production());
     expect(built).toContain('https://gateway-canary.example');
     for (const leak of [
       'unused-canary-4f1d9c',
@@ -62,7 +65,7 @@ describe('what a build ships of its environment', () => {
       expect(built).not.toContain(leak);
     }
     for (const worker of ['sandbox_worker.js', 'mockServiceWorker.js'])
-      expect(existsSync(join(outDirs[0]!, worker))).toBe(false);
+      expect(existsSync(join(await production(), worker))).toBe(false);
   }, 120_000);
 
   it('starts the stand-in servers in sandbox mode', async () => {
@@ -70,6 +73,25 @@ describe('what a build ships of its environment', () => {
     for (const worker of ['sandbox_worker.js', 'mockServiceWorker.js'])
       expect(existsSync(join(outDir, worker))).toBe(true);
     expect(await builtText(outDir)).toContain('sandbox_worker.js');
+  }, 120_000);
+});
+
+describe('how a build is compiled in the browser', () => {
+  it("marks every chunk but the page's loader to be compiled whole as it loads", async () => {
+    const outDir = await production();
+    const loader = /<script type="module"[^>]* src="\/?(assets\/[^"]+\.js)"/.exec(
+      await readFile(join(outDir, 'index.html'), 'utf8'),
+    )?.[1];
+    expect(loader).toBeDefined();
+    const chunks = (await readdir(join(outDir, 'assets'))).filter((name) => name.endsWith('.js'));
+    expect(chunks.length).toBeGreaterThan(10);
+    const unmarked: string[] = [];
+    for (const chunk of chunks) {
+      // The hint counts only as the file's first line.
+      const first = (await readFile(join(outDir, 'assets', chunk), 'utf8')).split('\n', 1)[0];
+      if (first !== '//# allFunctionsCalledOnLoad' && `assets/${chunk}` !== loader) unmarked.push(chunk);
+    }
+    expect(unmarked).toEqual([]);
   }, 120_000);
 });
 
