@@ -9,7 +9,7 @@ import { DashboardView } from './dashboard/dashboard_view';
 import { focusLost } from './focus_lost';
 import { HomeController } from './home_controller';
 import { HomePages } from './home_pages';
-import { whenIdle } from './when_idle';
+import { whenIdle } from '@/app/shared/when_idle';
 import { NavBarWidget } from './widgets/nav_bar_widget';
 
 export const HomePage = observer(function HomePage() {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
@@ -6,6 +6,9 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import Slide from '@mui/material/Slide';
 import { look } from '@/app/core/configs/look';
+import type { AppRoute } from '@/app/routes/app_routes';
+import { nav } from '@/app/routes/nav';
+import { whenIdle } from '@/app/shared/when_idle';
 import { TextLarge } from '@/app/widgets/text_large';
 
 /** Whether a screen's drawer is open; the screen's controller holds it. */
@@ -78,13 +81,16 @@ interface DrawerEntryProps {
   readonly icon: ReactNode;
   readonly caption: string;
   readonly onTap: () => void;
+  /** The screen the tap opens: its code loads while the drawer is shown, so that the tap waits for none. */
+  readonly route?: AppRoute;
   /** The page shown now, marked in `markColor`. */
   readonly marked?: boolean;
   readonly markColor?: string;
 }
 
-export function DrawerEntry({ icon, caption, onTap, marked = false, markColor }: DrawerEntryProps) {
+export function DrawerEntry({ icon, caption, onTap, route, marked = false, markColor }: DrawerEntryProps) {
   const color = marked ? markColor : undefined;
+  useEffect(() => (route ? whenIdle(() => void nav.preload(route)) : undefined), [route]);
   return (
     <ListItemButton aria-current={marked ? 'page' : undefined} onClick={onTap} sx={{ color }}>
       <ListItemIcon sx={{ minWidth: 40, color }}>{icon}</ListItemIcon>

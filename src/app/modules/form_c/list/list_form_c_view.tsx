@@ -73,11 +73,13 @@ export const ListFormCView = observer(function ListFormCView() {
         <DrawerEntry
           icon={<ListIcon />}
           caption="List"
+          route={AppRoutes.formCList}
           onTap={go(() => void nav.toNamed(AppRoutes.formCList))}
         />
         <DrawerEntry
           icon={<AddIcon />}
           caption="Tambah"
+          route={AppRoutes.formCAdd}
           onTap={go(() => void nav.toNamed(AppRoutes.formCAdd))}
         />
         <DrawerEntry

@@ -75,6 +75,7 @@ export function MorvaScaffold({ config, title, header, drawer, children }: Morva
               key={entry.label}
               icon={entry.icon}
               caption={entry.label}
+              route={entry.route}
               onTap={() => {
                 drawer.close();
                 void nav.offAllNamed(entry.route);

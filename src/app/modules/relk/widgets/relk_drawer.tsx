@@ -42,16 +42,19 @@ export function ApplicantDrawer({ config }: { readonly config: GlobalConfig }) {
         <DrawerEntry
           icon={<DashboardIcon />}
           caption="Dashboard Permohonan"
+          route={AppRoutes.relkPermohonanDashboard}
           onTap={() => void nav.toNamed(AppRoutes.relkPermohonanDashboard)}
         />
         <DrawerEntry
           icon={<ListIcon />}
           caption="List Permohonan"
+          route={AppRoutes.relkPermohonanList}
           onTap={() => void nav.toNamed(AppRoutes.relkPermohonanList)}
         />
         <DrawerEntry
           icon={<AddIcon />}
           caption="Tambah Permohonan"
+          route={AppRoutes.relkPermohonanAdd}
           onTap={() => void nav.toNamed(AppRoutes.relkPermohonanAdd)}
         />
         <DrawerEntry icon={<LogoutIcon />} caption="Keluar" onTap={home} />

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { GlobalConfig } from '@/app/core/configs/global_config';
 import { lazyComponent, usePageShown } from '@/platform/navigation';
 import { usePut } from '@/platform/registry';
-import { whenIdle } from '../../when_idle';
+import { whenIdle } from '@/app/shared/when_idle';
 import { CarouselCard } from './carousel_card';
 import { CustomCarouselController } from './custom_carousel_controller';
 import { Indicator } from './indicator';

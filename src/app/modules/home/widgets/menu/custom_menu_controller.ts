@@ -9,7 +9,7 @@ import { showResult } from '@/app/shared/widgets/custom_dialog';
 import { nav } from '@/app/routes/nav';
 import { log } from '@/platform/log';
 import { Controller, registry } from '@/platform/registry';
-import { whenIdle } from '../../when_idle';
+import { whenIdle } from '@/app/shared/when_idle';
 import { DATA_MODEL, type MenuModel } from './menu_model';
 
 export const NO_ACCESS_TEXT = 'Anda tidak memiliki akses!, silahkan hubungi admin terkait.';
