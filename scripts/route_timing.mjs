@@ -378,6 +378,11 @@ function traceSummary(trace) {
       `${String(Math.round((task.ts - start) / 1000)).padStart(6)} +${String(Math.round(task.dur / 1000)).padStart(4)} ms  ${parts.join(', ')}${where}`,
     );
   }
+  if (process.env.TRACE_FROM) {
+    const [from, to] = process.env.TRACE_FROM.split(',').map(Number);
+    for (const e of events.filter((e) => e.pid === thread.pid && e.tid === thread.tid && (e.ts - start) / 1000 >= from && (e.ts - start) / 1000 <= to && e.name !== 'RunTask'))
+      console.log(`  ${((e.ts - start) / 1000).toFixed(1)} ${e.ph} ${e.name} ${e.dur ? (e.dur / 1000).toFixed(1) : ''} ${JSON.stringify(e.args?.data ?? {}).slice(0, 120)}`);
+  }
   console.log(
     'totals:',
     [...totals]

@@ -4,6 +4,7 @@ import { JsonShapeError, type JsonObject } from '@/app/core/models/json';
 import type { SegmentModel } from '@/app/modules/zek/input_zek/question_models';
 import type { ChartData, MethodRecord, ReportListItem, ReportRecord } from '@/app/modules/zek/zek_models';
 import type { HttpResponse, Query } from '@/platform/http';
+import { loadOnce } from '@/app/shared/load_once';
 
 /** A reader that throws on a wrong shape, as a decoder: such a body does not decode. */
 function shaped<T>(read: (body: unknown) => T): Decode<T> {
@@ -21,8 +22,8 @@ function shaped<T>(read: (body: unknown) => T): Decode<T> {
  * The readers of the service's records, loaded with the first answer that needs them: the home
  * screen holds this client for its access check alone.
  */
-const models = () => import('@/app/modules/zek/zek_models');
-const questionModels = () => import('@/app/modules/zek/input_zek/question_models');
+const models = loadOnce(() => import('@/app/modules/zek/zek_models'));
+const questionModels = loadOnce(() => import('@/app/modules/zek/input_zek/question_models'));
 
 async function listOf<T>(read: (element: unknown) => T): Promise<Decode<T[]>> {
   const { requireArray } = await models();

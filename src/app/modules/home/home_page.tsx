@@ -10,6 +10,7 @@ import { focusLost } from './focus_lost';
 import { HomeController } from './home_controller';
 import { HomePages } from './home_pages';
 import { whenIdle } from '@/app/shared/when_idle';
+import { loadRegionDialog } from './widgets/modal/region_dialog';
 import { NavBarWidget } from './widgets/nav_bar_widget';
 
 export const HomePage = observer(function HomePage() {
@@ -51,7 +52,7 @@ function prefetchWhenIdle(): () => void {
     for (const load of [
       HomePages.Auth.preload,
       HomePages.Menu.preload,
-      () => import('./widgets/modal/modal_view'),
+      loadRegionDialog,
       preloadRouteDialog,
       // The news tab opened as fast before its page became a chunk of its own.
       HomePages.News.preload,

@@ -10,6 +10,7 @@ import { nav } from '@/app/routes/nav';
 import { log } from '@/platform/log';
 import { Controller, registry } from '@/platform/registry';
 import { whenIdle } from '@/app/shared/when_idle';
+import { loadRegionDialog } from '../modal/region_dialog';
 import { DATA_MODEL, type MenuModel } from './menu_model';
 
 export const NO_ACCESS_TEXT = 'Anda tidak memiliki akses!, silahkan hubungi admin terkait.';
@@ -71,7 +72,7 @@ export class CustomMenuController extends Controller {
     // failed load opens nothing, and the tap can be made again.
     let ModalView: ComponentType;
     try {
-      ({ ModalView } = await import('../modal/modal_view'));
+      ModalView = await loadRegionDialog();
     } catch (error) {
       log.warn('the region dialog could not be loaded', error);
       return;
