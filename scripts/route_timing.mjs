@@ -1,5 +1,6 @@
 // Measures the first opening of the home's tabs and of the services (tap to content on screen) on a
-// 4× slowed CPU; the median of a few runs, each in a fresh browser context. Not part of CI:
+// 4× slowed CPU; the median of a few rounds through every case, each opening in a fresh browser
+// context. Not part of CI:
 // `node scripts/route_timing.mjs [build folder] [runs]`. By default the production build, its
 // servers' answers given by the stand-in handlers from this process, off the page as real servers
 // are; `SERVERS=page` measures the sandbox build instead, its stand-ins in the page itself.
@@ -32,6 +33,11 @@ const TIMELINE = [
   // Functions compiled at their first call.
   'V8.CompileCode',
 ];
+/** Prints the largest of the times, in ms, by what they were spent on. */
+function printTop(title, spent, most) {
+  const top = [...spent].sort((a, b) => b[1] - a[1]).slice(0, most);
+  console.log(`-- ${title}\n${top.map(([k, v]) => `${v.toFixed(1).padStart(7)} ms  ${k}`).join('\n')}`);
+}
 /** Per built chunk, the lines where its modules start. */
 const moduleStarts = new Map();
 if (!process.argv[2]) {
@@ -175,13 +181,23 @@ const server = await serve(dir);
 const base = `http://127.0.0.1:${server.address().port}/`;
 const browser = await chromium.launch({ executablePath: findChromium() });
 try {
-  for (const entry of CASES.filter((c) => !only || only.test(c.name))) {
-    const times = [];
-    for (let run = 0; run < runs; run++) times.push(await measure(entry));
-    times.sort((a, b) => a - b);
-    const median = times[Math.floor(times.length / 2)];
+  const cases = CASES.filter((c) => !only || only.test(c.name));
+  const times = new Map(cases.map((c) => [c, []]));
+  // Round by round through every case, so that the machine's own slow spells weigh on all alike.
+  for (let run = 0; run < runs; run++) {
+    for (const entry of cases) times.get(entry).push(await measure(entry));
+  }
+  const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+  const news = times.get(cases.find((c) => c.name === 'news tab'));
+  for (const [entry, list] of times) {
+    const ratio = news ? `  ${(median(list) / median(news)).toFixed(2)}× news` : '';
     console.log(
-      `${entry.name.padEnd(24)} median ${String(Math.round(median)).padStart(5)} ms   (${times.map(Math.round).join(', ')})`,
+      `${entry.name.padEnd(24)} median ${String(Math.round(median(list))).padStart(5)} ms${ratio}   (${[
+        ...list,
+      ]
+        .sort((a, b) => a - b)
+        .map(Math.round)
+        .join(', ')})`,
     );
   }
 } finally {
@@ -270,8 +286,7 @@ async function measure(entry) {
         const key = `${f.functionName || '(anon)'} ${f.url.replace(/^.*\//, '')}:${f.lineNumber}`;
         self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0) / 1000);
       });
-      const top = [...self].sort((a, b) => b[1] - a[1]).slice(0, 40);
-      console.log(top.map(([k, v]) => `${v.toFixed(1).padStart(7)} ms  ${k}`).join('\n'));
+      printTop('by function', self, 40);
       const byFile = new Map();
       for (const [k, v] of self) {
         const f = k.split(' ').pop().split(':')[0];
@@ -284,22 +299,8 @@ async function measure(entry) {
         const key = f.url ? moduleAt(f.url, f.lineNumber) : f.functionName || '(native)';
         byModule.set(key, (byModule.get(key) ?? 0) + (dt[i] ?? 0) / 1000);
       });
-      console.log('-- by module');
-      console.log(
-        [...byModule]
-          .sort((a, b) => b[1] - a[1])
-          .slice(0, 40)
-          .map(([k, v]) => `${v.toFixed(1).padStart(7)} ms  ${k}`)
-          .join('\n'),
-      );
-      console.log('-- by file');
-      console.log(
-        [...byFile]
-          .sort((a, b) => b[1] - a[1])
-          .slice(0, 25)
-          .map(([k, v]) => `${v.toFixed(1).padStart(7)} ms  ${k}`)
-          .join('\n'),
-      );
+      printTop('by module', byModule, 40);
+      printTop('by file', byFile, 25);
     }
     if (process.env.DETAIL) {
       const lines = await page.evaluate(() =>
@@ -380,8 +381,17 @@ function traceSummary(trace) {
   }
   if (process.env.TRACE_FROM) {
     const [from, to] = process.env.TRACE_FROM.split(',').map(Number);
-    for (const e of events.filter((e) => e.pid === thread.pid && e.tid === thread.tid && (e.ts - start) / 1000 >= from && (e.ts - start) / 1000 <= to && e.name !== 'RunTask'))
-      console.log(`  ${((e.ts - start) / 1000).toFixed(1)} ${e.ph} ${e.name} ${e.dur ? (e.dur / 1000).toFixed(1) : ''} ${JSON.stringify(e.args?.data ?? {}).slice(0, 120)}`);
+    for (const e of events.filter(
+      (e) =>
+        e.pid === thread.pid &&
+        e.tid === thread.tid &&
+        (e.ts - start) / 1000 >= from &&
+        (e.ts - start) / 1000 <= to &&
+        e.name !== 'RunTask',
+    ))
+      console.log(
+        `  ${((e.ts - start) / 1000).toFixed(1)} ${e.ph} ${e.name} ${e.dur ? (e.dur / 1000).toFixed(1) : ''} ${JSON.stringify(e.args?.data ?? {}).slice(0, 120)}`,
+      );
   }
   console.log(
     'totals:',
