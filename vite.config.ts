@@ -39,12 +39,12 @@ function withoutSandboxWorker(sandbox: boolean): Plugin {
 }
 
 /**
- * Asks the browser to compile a route chunk's functions as the chunk loads, off the page's thread,
- * instead of one by one at their first call while a screen draws.
+ * Asks the browser to compile every chunk's functions (the app's and each route's; the page's few-line
+ * loader aside) as the chunk loads, instead of one by one at their first call while a screen draws.
  */
-function compileRouteChunksEagerly(): Plugin {
+function compileChunksEagerly(): Plugin {
   return {
-    name: 'compile-route-chunks-eagerly',
+    name: 'compile-chunks-eagerly',
     apply: 'build',
     // Last, after the minifier (which would drop the comment) and the preload helper's lines (it
     // must stay the file's first line).
@@ -70,7 +70,7 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyPlugin(env),
       sandboxCommunity(),
       withoutSandboxWorker(env.VITE_SANDBOX === 'true'),
-      compileRouteChunksEagerly(),
+      compileChunksEagerly(),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     // Every browser the app supports preloads modules itself; the polyfill would only weigh on the

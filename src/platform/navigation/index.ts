@@ -12,7 +12,14 @@ export {
 export { NavigatorHost, preloadRouteDialog } from './navigator_host';
 export { dialogTapGuard } from './dialog_tap_guard';
 export { attachBrowserHistory } from './browser_history';
-export { lazyBinding, lazyComponent, lazyPage, type LazyBinding, type LazyComponent } from './lazy_page';
+export {
+  lazyBinding,
+  lazyComponent,
+  lazyPage,
+  loadOnce,
+  type LazyBinding,
+  type LazyComponent,
+} from './lazy_page';
 export { RouteErrorBoundary, type RouteErrorProps } from './route_error_boundary';
 export { useDialogTitleId } from './dialog_title';
 export { usePageShown } from './page_shown';

@@ -10,6 +10,20 @@ export function retryFailedLoads(): void {
   failed.clear();
 }
 
+/**
+ * A loader that loads once: later calls share that promise, settled at once, where a new `import()`
+ * of a module long loaded would still wait a turn of the browser's loading queue. A load that
+ * failed (a lost connection, a chunk gone after a redeploy) is tried afresh at the next call.
+ */
+export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () =>
+    (pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    }));
+}
+
 /** A component whose code loads at its first render, or earlier through `preload`. */
 export type LazyComponent<P extends object = object> = ComponentType<P> & {
   /** Starts loading the code; resolves once it is at hand, rejects when it could not be loaded. */
@@ -27,15 +41,7 @@ export function lazyComponent<M extends Record<string, unknown>, K extends keyof
 ): LazyComponent<M[K] extends ComponentType<infer P> ? P & object : object> {
   type P = M[K] extends ComponentType<infer Props> ? Props & object : object;
   let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const get = (): Promise<ComponentType<P>> =>
-    (pending ??= load().then(
-      (module) => (loaded = module[name] as ComponentType<P>),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const get = loadOnce(() => load().then((module) => (loaded = module[name] as ComponentType<P>)));
   const make = () =>
     lazy(async () => {
       try {
@@ -72,17 +78,7 @@ export function lazyBinding<M extends Record<string, unknown>, K extends keyof M
   name: K,
 ): LazyBinding {
   let loaded: Binding | undefined;
-  let pending: Promise<Binding> | undefined;
-  const get = (): Promise<Binding> => {
-    // Two taps while the chunk loads share one load; a failed load is tried afresh next time.
-    pending ??= load().then(
-      (module) => (loaded = new (module[name] as new () => Binding)()),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  // Two taps while the chunk loads share one load; a failed load is tried afresh next time.
+  const get = loadOnce(() => load().then((module) => (loaded = new (module[name] as new () => Binding)())));
   return Object.defineProperty(get, 'loaded', { get: () => loaded }) as LazyBinding;
 }

@@ -4,7 +4,7 @@ import { JsonShapeError, type JsonObject } from '@/app/core/models/json';
 import type { SegmentModel } from '@/app/modules/zek/input_zek/question_models';
 import type { ChartData, MethodRecord, ReportListItem, ReportRecord } from '@/app/modules/zek/zek_models';
 import type { HttpResponse, Query } from '@/platform/http';
-import { loadOnce } from '@/app/shared/load_once';
+import { loadOnce } from '@/platform/navigation';
 
 /** A reader that throws on a wrong shape, as a decoder: such a body does not decode. */
 function shaped<T>(read: (body: unknown) => T): Decode<T> {

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { loadOnce } from './load_once';
+import { loadOnce } from './lazy_page';
 
 describe('loadOnce', () => {
   it('imports once and hands the module over within promise turns afterwards', async () => {
-    const load = vi.fn(() => import('./when_idle'));
+    const load = vi.fn(() => import('./page_shown'));
     const get = loadOnce(load);
     const first = await get();
     let again: unknown;
